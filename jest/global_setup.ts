@@ -1,0 +1,3 @@
+export default async function globalSetup(): Promise<void> {
+  // the stand-in services are started here once their server exists
+}
