@@ -1,5 +1,8 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import 'react-native-gesture-handler';
 
-// replaced by the start-up sequence once the shell lands
-registerRootComponent(() => Text({ children: 'Karimba' }));
+import { registerRootComponent } from 'expo';
+
+import { BootRoot } from './src/app/boot_root';
+
+// the platform needs a root at once; start-up then runs inside it, in order
+registerRootComponent(BootRoot);

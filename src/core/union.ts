@@ -11,7 +11,7 @@ export type WhenHandlers<U extends AnyCase, R> = { [K in U['kind']]: (value: Cas
 
 /** Exhaustive dispatch over the cases of a union. */
 export function when<U extends AnyCase, R>(value: U, handlers: WhenHandlers<U, R>): R {
-  const handler = (handlers as Record<string, (v: U) => R>)[value.kind];
+  const handler = (handlers as unknown as Record<string, (v: U) => R>)[value.kind];
   return handler(value);
 }
 

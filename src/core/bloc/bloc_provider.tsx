@@ -122,8 +122,8 @@ export function useHolderState<S>(holder: BlocBase<S>): S {
 }
 
 /** The state of the nearest holder of a kind. */
-export function useBlocState<S, T extends BlocBase<S>>(type: HolderType<T>): T['state'] {
-  return useHolderState(useBloc(type));
+export function useBlocState<T extends AnyHolder>(type: HolderType<T>): T['state'] {
+  return useHolderState<T['state']>(useBloc(type));
 }
 
 /**

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Installs what the checks and the preview need: npm packages from the lock file and Debian's Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "installing npm packages from the lock file"
+  npm ci --no-audit --no-fund
+fi
+
+if [ "${SKIP_CHROMIUM:-}" != "1" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  echo "installing Debian's chromium for the browser tests"
+  SUDO=""
+  [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
+# the bundled environment file points the app at the stand-in services
+[ -s assets/app.env ] || npx tsx scripts/make_env.ts http://127.0.0.1:8790 > assets/app.env

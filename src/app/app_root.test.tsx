@@ -1,0 +1,242 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { usePageNavigator } from '../config/route/page_navigator';
+import { PageStack } from '../config/route/page_stack';
+import { rootNavigation } from '../config/route/root_navigation';
+import { initI18n } from '../localization/i18n';
+import { DialogHost } from '../widgets/dialogs/dialog_host';
+import { tabBackAction } from './tab_back_rule';
+
+// the shell's tabs are stand-in screens, registered the way features register theirs
+jest.mock('../config/route/route_registry', () => {
+  const { createElement } = jest.requireActual('react');
+  const probe = (name: string) => () =>
+    createElement(jest.requireActual('./app_root.test').TabProbe, { name });
+  return {
+    routeRegistry: {
+      '/appRoot': () => createElement(jest.requireActual('./app_root').AppRoot),
+      '/ppobRoot': () => createElement(jest.requireActual('./ppob_root').PpobRoot),
+      '/host': probe('host'),
+      '/beranda': probe('beranda'),
+      '/berita': probe('berita'),
+      '/darurat': probe('darurat'),
+      '/pengaturan': probe('pengaturan'),
+      '/welcome_ppdb_smp': probe('welcome'),
+      '/cek_status_page': probe('status'),
+    },
+  };
+});
+
+function Article({ from }: { from: string }): React.JSX.Element {
+  return <Text>{`article in ${from}`}</Text>;
+}
+
+export function TabProbe({ name }: { name: string }): React.JSX.Element {
+  const navigator = usePageNavigator();
+  return (
+    <>
+      <Text>{`screen ${name}`}</Text>
+      <Pressable testID={`open_${name}`} onPress={() => void navigator.push(Article, { from: name })}>
+        <Text>open</Text>
+      </Pressable>
+      <Pressable testID={`shell_${name}`} onPress={() => navigator.pushNamed('/appRoot')}>
+        <Text>shell</Text>
+      </Pressable>
+    </>
+  );
+}
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+// the platform calls the newest listener first and stops at the first that handles the key
+function pressBack(): boolean {
+  return [...backListeners].reverse().some((listener) => listener() === true);
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(450);
+  });
+}
+
+async function step(action: () => unknown): Promise<void> {
+  act(() => {
+    action();
+  });
+  await settle();
+}
+
+async function mount(initialName = '/appRoot'): Promise<void> {
+  render(
+    <>
+      <NavigationContainer ref={rootNavigation}>
+        <PageStack initialName={initialName} />
+      </NavigationContainer>
+      <DialogHost />
+    </>,
+  );
+  await settle();
+}
+
+const visible = (text: string): boolean => screen.queryAllByText(text).length > 0;
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((l) => l !== listener);
+      },
+    };
+  });
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the back-key rules', () => {
+  it.each([
+    [0, 1, 'atStart'],
+    [0, 2, 'popTab'],
+    [2, 3, 'popTab'],
+    [1, 1, 'selectFirstTab'],
+    [3, 1, 'selectFirstTab'],
+  ])('tab %i with %i screens → %s', (index, depth, action) => {
+    expect(tabBackAction(index, depth)).toBe(action);
+  });
+});
+
+describe('the citizen shell', () => {
+  it('shows the four tabs with their translated labels, home first', async () => {
+    await mount();
+    expect(screen.getByTestId('app_root')).toBeTruthy();
+    for (const id of ['tab_beranda', 'tab_berita', 'tab_darurat', 'tab_pengaturan']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.getByText('Beranda')).toBeTruthy();
+    expect(screen.getByText('Pengaturan')).toBeTruthy();
+    expect(screen.getByTestId('tab_beranda').props.accessibilityState).toMatchObject({ selected: true });
+    expect(visible('screen beranda')).toBe(true);
+  });
+
+  it('keeps a pushed article under the bar, inside its tab', async () => {
+    await mount();
+    await step(() => fireEvent.press(screen.getByTestId('open_beranda')));
+    expect(visible('article in beranda')).toBe(true);
+    expect(screen.getByTestId('tab_berita')).toBeTruthy();
+  });
+
+  it('returns the selected tab to its first screen before switching: news then home shows home itself', async () => {
+    await mount();
+    await step(() => fireEvent.press(screen.getByTestId('open_beranda')));
+    await step(() => fireEvent.press(screen.getByTestId('tab_berita')));
+    expect(screen.getByTestId('tab_berita').props.accessibilityState).toMatchObject({ selected: true });
+    await step(() => fireEvent.press(screen.getByTestId('tab_beranda')));
+    expect(visible('screen beranda')).toBe(true);
+    expect(visible('article in beranda')).toBe(false);
+  });
+
+  it('returns to the first screen when the selected tab is tapped again', async () => {
+    await mount();
+    await step(() => fireEvent.press(screen.getByTestId('tab_pengaturan')));
+    await step(() => fireEvent.press(screen.getByTestId('open_pengaturan')));
+    expect(visible('article in pengaturan')).toBe(true);
+    await step(() => fireEvent.press(screen.getByTestId('tab_pengaturan')));
+    expect(visible('article in pengaturan')).toBe(false);
+    expect(visible('screen pengaturan')).toBe(true);
+  });
+
+  it('on the news tab at its first screen, the back key selects home without asking', async () => {
+    await mount();
+    await step(() => fireEvent.press(screen.getByTestId('tab_berita')));
+    await step(() => expect(pressBack()).toBe(true));
+    expect(screen.getByTestId('tab_beranda').props.accessibilityState).toMatchObject({ selected: true });
+    expect(visible('Apakah anda yakin?')).toBe(false);
+  });
+
+  it('with an article open on home, back returns to home; one more back asks; "Tidak" keeps the app open', async () => {
+    await mount();
+    await step(() => fireEvent.press(screen.getByTestId('open_beranda')));
+    await step(() => pressBack());
+    expect(visible('article in beranda')).toBe(false);
+    expect(visible('Apakah anda yakin?')).toBe(false);
+
+    await step(() => pressBack());
+    expect(visible('Apakah anda yakin?')).toBe(true);
+    expect(visible('Anda ingin keluar dari aplikasi')).toBe(true);
+    await step(() => fireEvent.press(screen.getByText('Tidak')));
+    expect(visible('Apakah anda yakin?')).toBe(false);
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    expect(visible('screen beranda')).toBe(true);
+  });
+
+  it('a tap outside the exit question counts as no', async () => {
+    await mount();
+    await step(() => pressBack());
+    await step(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(visible('Apakah anda yakin?')).toBe(false);
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('answering "Ya" closes the app', async () => {
+    await mount();
+    await step(() => pressBack());
+    await step(() => fireEvent.press(screen.getByText('Ya')));
+    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a shell opened over another screen closes back to it on "Ya" instead of leaving the app', async () => {
+    await mount('/host');
+    await step(() => fireEvent.press(screen.getByTestId('shell_host')));
+    expect(screen.getByTestId('app_root')).toBeTruthy();
+    await step(() => pressBack());
+    await step(() => fireEvent.press(screen.getByText('Ya')));
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('app_root')).toBeNull();
+    expect(visible('screen host')).toBe(true);
+  });
+});
+
+describe('the admissions shell', () => {
+  it('shows its three tabs; its screens not built yet show the error route', async () => {
+    await mount('/ppobRoot');
+    expect(screen.getByTestId('ppob_root')).toBeTruthy();
+    expect(screen.getByText('Data Pendaftar')).toBeTruthy();
+    expect(visible('screen welcome')).toBe(true);
+    await step(() => fireEvent.press(screen.getByTestId('ppob_tab_data')));
+    expect(visible('Page not Found')).toBe(true);
+  });
+
+  it('closes without asking on the back key at its first screen', async () => {
+    await mount('/host');
+    await step(() => rootNavigation.dispatch(StackActions.push('named', { name: '/ppobRoot' })));
+    await step(() => pressBack());
+    expect(visible('Apakah anda yakin?')).toBe(false);
+    expect(screen.queryByTestId('ppob_root')).toBeNull();
+    expect(visible('screen host')).toBe(true);
+  });
+
+  it('goes back inside a tab first, then to the first tab', async () => {
+    await mount('/ppobRoot');
+    await step(() => fireEvent.press(screen.getByTestId('ppob_tab_status')));
+    await step(() => fireEvent.press(screen.getByTestId('open_status')));
+    await step(() => pressBack());
+    expect(visible('article in status')).toBe(false);
+    expect(visible('screen status')).toBe(true);
+    await step(() => pressBack());
+    expect(screen.getByTestId('ppob_tab_welcome').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});

@@ -1,0 +1,17 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { hideKeyboard } from '../utils/keyboard';
+
+/** Closes the soft keyboard on a tap that no control inside takes (controls and fields take theirs). */
+export function KeyboardDismissArea({ children }: { children?: ReactNode }): React.JSX.Element {
+  return (
+    <Pressable accessible={false} focusable={false} onPress={hideKeyboard} style={styles.fill} testID="app">
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+/** How a pushed page enters: its direction (or the platform's own page transition) and its length in ms. */
+export interface PageTransition {
+  readonly kind: 'slideFromRight' | 'slideFromLeft' | 'fade' | 'platform';
+  readonly duration?: number;
+}
+
+/** The length of a transition that names no duration. */
+export const DEFAULT_TRANSITION_MS = 300;
+
+function slideFrom(side: 1 | -1) {
+  return ({ current, layouts }: StackCardInterpolationProps) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [side * layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+  });
+}
+
+function fade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+const interpolators = {
+  slideFromRight: slideFrom(1),
+  slideFromLeft: slideFrom(-1),
+  fade,
+} as const;
+
+/** The stack options that play the transition; the platform kind keeps the stack's default. */
+export function transitionOptions(transition?: PageTransition): StackNavigationOptions {
+  if (!transition || transition.kind === 'platform') return {};
+  const duration = transition.duration ?? DEFAULT_TRANSITION_MS;
+  const timing = { animation: 'timing' as const, config: { duration, easing: Easing.linear } };
+  return {
+    cardStyleInterpolator: interpolators[transition.kind],
+    transitionSpec: { open: timing, close: timing },
+    gestureDirection: transition.kind === 'slideFromLeft' ? 'horizontal-inverted' : 'horizontal',
+  };
+}

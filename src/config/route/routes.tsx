@@ -1,0 +1,38 @@
+import React, { type ComponentType } from 'react';
+
+import { ErrorRoutePage } from './error_route_page';
+import { routeRegistry, type ScreenFactory } from './route_registry';
+
+// a Map, so that names such as "constructor" or "__proto__" never match an object's own machinery
+const table = new Map<string, ScreenFactory>(Object.entries(routeRegistry));
+const screens = new Map<string, ComponentType>();
+
+function routeScreen(name: string, factory: ScreenFactory): ComponentType {
+  const Screen = (): React.JSX.Element => factory();
+  Screen.displayName = `Route(${name})`;
+  return Screen;
+}
+
+/** The named-route table of the app view. */
+export const Routes = {
+  /** The screen of a route name: an exact, case-sensitive match, else the error route. */
+  routeServices(name: string | null | undefined): ComponentType {
+    const factory = name != null ? table.get(name) : undefined;
+    if (!factory || name == null) return ErrorRoutePage;
+    let screen = screens.get(name);
+    if (!screen) {
+      screen = routeScreen(name, factory);
+      screens.set(name, screen);
+    }
+    return screen;
+  },
+  /** The element a route name builds (its screen with the fixed arguments), for inspection. */
+  buildScreen(name: string | null | undefined): React.ReactElement {
+    const factory = name != null ? table.get(name) : undefined;
+    return factory ? factory() : <ErrorRoutePage />;
+  },
+  /** Every route name of the table, in order. */
+  names(): string[] {
+    return [...table.keys()];
+  },
+};

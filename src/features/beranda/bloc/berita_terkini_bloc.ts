@@ -1,0 +1,31 @@
+import { ApiResult } from '../../../core/api_result';
+import { Bloc } from '../../../core/bloc/bloc';
+import { BeritaPages } from '../../../network/model/berita/berita_pages';
+import { BeritaRepositoryImpl } from '../../../network/repositories/berita/berita_repository_impl';
+import { BeritaTerkiniEvent } from './berita_terkini_event';
+import { BeritaTerkiniState } from './berita_terkini_state';
+
+/** One page of the latest regency news, for the home screen's strip. */
+export class BeritaTerkiniBloc extends Bloc<BeritaTerkiniEvent, BeritaTerkiniState> {
+  /** The home's holder: already asked for page 1 with the article bodies. */
+  static forHome(): BeritaTerkiniBloc {
+    const bloc = new BeritaTerkiniBloc();
+    bloc.add(BeritaTerkiniEvent.started(1, true));
+    return bloc;
+  }
+
+  constructor() {
+    super(BeritaTerkiniState.initial());
+    this.on('started', async (event, emit) => {
+      emit(BeritaTerkiniState.loading());
+      const result = await new BeritaRepositoryImpl().beritaTerkini(String(event.pageNumber), event.showContent);
+      emit(
+        ApiResult.when(result, {
+          success: (paging) =>
+            BeritaTerkiniState.loaded(paging.data ?? [], BeritaPages.hasNext(paging.page), event.pageNumber),
+          failure: (error) => BeritaTerkiniState.Error(error),
+        }),
+      );
+    });
+  }
+}

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Cubit } from '../../../core/bloc/cubit';
+
+/** The preference of the banner choice, "true" or "false". */
+export const jadwalKey = 'jadwal';
+
+/** The home banner choice: true shows the prayer times, false the weather. */
+export class JadwalShalatCubit extends Cubit<boolean> {
+  private chosen = false;
+
+  constructor(initial = true) {
+    super(initial);
+  }
+
+  /** A holder that reads the stored choice right away; until then it shows the prayer banner. */
+  static withStoredChoice(): JadwalShalatCubit {
+    const cubit = new JadwalShalatCubit(true);
+    void cubit.initValue();
+    return cubit;
+  }
+
+  /** Reads the stored choice (absent: true) and emits it. */
+  async initValue(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await AsyncStorage.getItem(jadwalKey);
+    } catch {
+      stored = null;
+    }
+    // a choice made while the read was under way is newer than the stored one
+    if (this.chosen) return;
+    this.emit(stored !== 'false');
+  }
+
+  /** Emits the choice at once and stores it without waiting for the write. */
+  changeValue(value: boolean): void {
+    this.chosen = true;
+    void AsyncStorage.setItem(jadwalKey, value ? 'true' : 'false').catch(() => undefined);
+    this.emit(value);
+  }
+}

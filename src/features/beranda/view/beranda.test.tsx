@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { appProviders } from '../../../app/app_providers';
+import { loadEnvText } from '../../../config/env';
+import { PageStack } from '../../../config/route/page_stack';
+import { rootNavigation } from '../../../config/route/root_navigation';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('../../../platform/secure_store', () => ({
+  SecureStore: {
+    get: async (key: string) => mockSecureValues.get(key) ?? null,
+    set: async (key: string, value: string) => {
+      mockSecureValues.set(key, value);
+    },
+    remove: async (key: string) => {
+      mockSecureValues.delete(key);
+    },
+  },
+}));
+
+async function mountHome(): Promise<void> {
+  renderWithProviders(
+    <NavigationContainer ref={rootNavigation}>
+      <PageStack initialName="/beranda" />
+    </NavigationContainer>,
+    { holders: appProviders },
+  );
+  await screen.findByTestId('beranda');
+}
+
+/** The number of screens on the app's root stack. */
+const rootDepth = () => rootNavigation.getRootState()?.routes.length ?? 0;
+
+const informationLabels = () =>
+  within(screen.getByTestId('beranda_information_menu'))
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/./).props.children as string);
+
+beforeEach(async () => {
+  loadEnvText(standinEnvText());
+  mockSecureValues.clear();
+  await AsyncStorage.clear();
+});
+
+describe('the home screen', () => {
+  it('shows the service grid, the news strip, the about row and the information grid', async () => {
+    await mountHome();
+    expect(screen.getByTestId('beranda_main_icon')).toBeTruthy();
+    expect(screen.getByText('Kartu Kuning')).toBeTruthy();
+    expect(screen.getByText('LEKTO Kerja')).toBeTruthy();
+    expect(screen.getByText('WARGANA')).toBeTruthy();
+    expect(screen.getByTestId('beranda_about_menu')).toBeTruthy();
+    expect(screen.getByText('Informasi')).toBeTruthy();
+    await screen.findByTestId('beranda_information_menu');
+    expect(informationLabels()).toEqual([
+      'Kesehatan',
+      'Wisata',
+      'Tempat Ibadah',
+      'Olahraga',
+      'Pemerintahan',
+      'Pendidikan',
+    ]);
+  });
+
+  it.each([
+    ['an empty category list shows only "Pendidikan"', 'empty', ['Pendidikan']],
+    ['a failed request shows no information grid', 'server-error', null],
+  ])('%s', async (_name, scenario, expected) => {
+    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/${scenario}/` }));
+    await mountHome();
+    if (expected) {
+      await screen.findByTestId('beranda_information_menu');
+      expect(informationLabels()).toEqual(expected);
+    } else {
+      await waitFor(() => expect(screen.getByTestId('berita-terkini-loaded')).toBeTruthy());
+      expect(screen.queryByTestId('beranda_information_menu')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['"Wisata" opens the tourism list', 'information_fasilitas_2', 'not_built_WisataPage'],
+    ['another category opens its facility page', 'information_fasilitas_1', 'not_built_FasilitasPage'],
+    ['"Pendidikan" opens the school directory', 'information_pendidikan', 'not_built_Pendidikan'],
+    ['the about row opens the history page', 'about_sejarah', 'tentang-sejarah'],
+    ['the about row opens the population page', 'about_kependudukan', 'tentang-kependudukan'],
+    ['the about row opens the geography page', 'about_geografis', 'tentang-geografis'],
+  ])('%s above the tab bar', async (_name, button, opened) => {
+    await mountHome();
+    fireEvent.press(await screen.findByTestId(button));
+    expect(await screen.findByTestId(opened)).toBeTruthy();
+    expect(rootDepth()).toBe(2);
+  });
+});

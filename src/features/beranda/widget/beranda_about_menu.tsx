@@ -1,0 +1,52 @@
+import React, { type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { usePageNavigator } from '../../../config/route/page_navigator';
+import type { PageTransition } from '../../../config/route/page_transition';
+import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
+import { TentangGeografis } from '../../about_page/view/tentang_geografis';
+import { TentangKependudukan } from '../../about_page/view/tentang_kependudukan';
+import { TentangSejarah } from '../../about_page/view/tentang_sejarah';
+import { BerandaMenuButton } from './beranda_menu_button';
+
+const slideIn: PageTransition = { kind: 'slideFromRight', duration: 200 };
+
+/** The about row: history, population and geography, each opened above the tab bar. */
+export function BerandaAboutMenu(): React.JSX.Element {
+  const { t } = useTranslation();
+  const navigator = usePageNavigator({ root: true });
+  const open = (Page: ComponentType<object>) => () => void navigator.push(Page, {}, slideIn);
+  return (
+    <CustomWrapper
+      title={t('about_korvana.title')}
+      titleInsets={{ left: 20, top: 10, right: 20, bottom: 15 }}
+      testID="beranda_about_menu"
+    >
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <BerandaMenuButton label={t('about_korvana.history')} onPress={open(TentangSejarah)} testID="about_sejarah" />
+        </View>
+        <View style={styles.cell}>
+          <BerandaMenuButton
+            label={t('about_korvana.population')}
+            onPress={open(TentangKependudukan)}
+            testID="about_kependudukan"
+          />
+        </View>
+        <View style={styles.cell}>
+          <BerandaMenuButton
+            label={t('about_korvana.geographical')}
+            onPress={open(TentangGeografis)}
+            testID="about_geografis"
+          />
+        </View>
+      </View>
+    </CustomWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 14 },
+  cell: { flex: 1, flexDirection: 'row', padding: 6 },
+});

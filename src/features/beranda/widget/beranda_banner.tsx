@@ -1,0 +1,112 @@
+import React, { type MutableRefObject, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState, useHolderState } from '../../../core/bloc/bloc_provider';
+import { UXShimmer } from '../../../widgets/common/ux_shimmer';
+import { debugLog } from '../../shared/debug_log';
+import { LocationPreference, type StoredLocation } from '../../shared/location_preference';
+import { BerandaCloudBloc } from '../bloc/beranda_cloud_bloc';
+import { BerandaCloudEvent } from '../bloc/beranda_cloud_event';
+import { JadwalShalatBloc } from '../bloc/jadwal_shalat_bloc';
+import { JadwalShalatCubit } from '../bloc/jadwal_shalat_cubit';
+import { JadwalShalatEvent } from '../bloc/jadwal_shalat_event';
+import { BerandaCloudBanner } from './cuaca_banner';
+import { JadwalShalatBanner } from './jadwal_shalat_banner';
+
+type Started = MutableRefObject<{ prayer: boolean; weather: boolean }>;
+
+function BannerPlaceholder(): React.JSX.Element {
+  return <UXShimmer style={styles.placeholder} testID="banner_placeholder" />;
+}
+
+/** Sends the holder's first `started` once per banner area, with the location stored when the banner first shows. */
+function useFirstStart(
+  started: Started,
+  side: 'prayer' | 'weather',
+  send: (location: StoredLocation) => void,
+): void {
+  const sendRef = useRef(send);
+  sendRef.current = send;
+  useEffect(() => {
+    if (started.current[side]) return;
+    started.current[side] = true;
+    // read now, not when the home was created: settings may have stored a newer location since
+    void LocationPreference.readOrDefault().then((location) => {
+      debugLog('Stored location: ', LocationPreference.toList(location));
+      sendRef.current(location);
+    });
+  }, [started, side]);
+}
+
+function PrayerBanner({ started }: { started: Started }): React.JSX.Element | null {
+  const bloc = useBloc(JadwalShalatBloc);
+  const state = useHolderState(bloc);
+  useFirstStart(started, 'prayer', (location) =>
+    bloc.add(JadwalShalatEvent.started({ lat: location.latitude, long: location.longitude })),
+  );
+  switch (state.kind) {
+    case 'loaded': {
+      const { timings } = state.data;
+      return (
+        <JadwalShalatBanner
+          fajr={timings.fajr}
+          dhuhr={timings.dhuhr}
+          asr={timings.asr}
+          maghrib={timings.maghrib}
+          isha={timings.isha}
+        />
+      );
+    }
+    case 'loading':
+      return <BannerPlaceholder />;
+    default:
+      return null;
+  }
+}
+
+function WeatherBanner({ started }: { started: Started }): React.JSX.Element | null {
+  const bloc = useBloc(BerandaCloudBloc);
+  const state = useHolderState(bloc);
+  useFirstStart(started, 'weather', (location) =>
+    bloc.add(
+      BerandaCloudEvent.started({
+        lat: location.latitude,
+        long: location.longitude,
+        locality: location.regency,
+        province: location.province,
+      }),
+    ),
+  );
+  useEffect(() => {
+    if (state.kind === 'loaded') debugLog('Weather: ', String(state.data));
+    if (state.kind === 'error') debugLog('Weather failed: ', String(state.error));
+  }, [state]);
+  switch (state.kind) {
+    case 'loaded':
+      return <BerandaCloudBanner data={state.data} />;
+    case 'loading':
+      return <BannerPlaceholder />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The home screen's banner area: the prayer times or the weather, by the banner choice. Each side
+ * starts its holder once while this view lives, when that side first shows, with the stored location
+ * read at that moment (the defaults when none is stored). Mount it once for the life of the home screen.
+ */
+export function BerandaBanner(): React.JSX.Element {
+  const showPrayer = useBlocState(JadwalShalatCubit);
+  const started = useRef({ prayer: false, weather: false });
+  return (
+    <View style={styles.area} testID="beranda_banner">
+      {showPrayer ? <PrayerBanner started={started} /> : <WeatherBanner started={started} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%' },
+  placeholder: { width: '100%', height: 128, borderRadius: 12 },
+});

@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { standinEnvText } from '../../../../standin/test_env';
+import { appProviders } from '../../../app/app_providers';
+import { loadEnvText } from '../../../config/env';
+import { PageStack } from '../../../config/route/page_stack';
+import { rootNavigation } from '../../../config/route/root_navigation';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('../../../platform/secure_store', () => ({
+  SecureStore: {
+    get: async (key: string) => mockSecureValues.get(key) ?? null,
+    set: async (key: string, value: string) => {
+      mockSecureValues.set(key, value);
+    },
+    remove: async (key: string) => {
+      mockSecureValues.delete(key);
+    },
+  },
+}));
+
+async function mountHome(): Promise<void> {
+  renderWithProviders(
+    <NavigationContainer ref={rootNavigation}>
+      <PageStack initialName="/beranda" />
+    </NavigationContainer>,
+    { holders: appProviders },
+  );
+  await screen.findByTestId('beranda');
+}
+
+/** The number of screens on the app's root stack. */
+const rootDepth = () => rootNavigation.getRootState()?.routes.length ?? 0;
+
+beforeEach(async () => {
+  loadEnvText(standinEnvText());
+  mockSecureValues.clear();
+  await AsyncStorage.clear();
+});
+
+describe('the service grid', () => {
+  it.each([
+    ['the card tile without a login opens the login', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
+    ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
+    ['the report tile', 'tile_lapor', 'not_built_Lapor'],
+    ['the licensing tile', 'tile_gerbo', 'not_built_GerboBody'],
+    ['the property-tax tile', 'tile_ruvo', 'not_built_RuvoPage'],
+    ['the civil-registry tile', 'tile_wargana', 'not_built_Wargana'],
+  ])('%s opens its screen', async (_name, tile, opened) => {
+    await mountHome();
+    fireEvent.press(screen.getByTestId(tile));
+    expect(await screen.findByTestId(opened)).toBeTruthy();
+  });
+
+  it('opens the booking page for a logged-in applicant even when tapped at once', async () => {
+    mockSecureValues.set('token_kk', 'token-1');
+    await AsyncStorage.setItem('status_kk', 'Pengajuan');
+    await mountHome();
+    fireEvent.press(screen.getByTestId('tile_kartu_kuning'));
+    expect(await screen.findByTestId('not_built_BookingPage')).toBeTruthy();
+    expect(screen.queryByTestId('not_built_KartuKuningLogin')).toBeNull();
+  });
+
+  it.each([
+    ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
+    ['the card tile', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
+  ])('opens one screen for a double tap on %s', async (_name, tile, opened) => {
+    await mountHome();
+    // the second tap lands while the first screen still slides in over the grid
+    const tileView = screen.getByTestId(tile);
+    fireEvent.press(tileView);
+    fireEvent.press(tileView);
+    await screen.findByTestId(opened);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getAllByTestId(opened)).toHaveLength(1);
+    expect(rootDepth()).toBe(2);
+  });
+
+  it('opens the admissions intro after a second on the first use, the welcome page afterwards', async () => {
+    await mountHome();
+    fireEvent.press(screen.getByTestId('tile_ppdb'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByTestId('not_built_PpdbPage')).toBeNull();
+    expect(await screen.findByTestId('not_built_PpdbPage', {}, { timeout: 1500 })).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('onppdb')).toBe('false'));
+
+    act(() => rootNavigation.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    fireEvent.press(screen.getByTestId('tile_ppdb'));
+    expect(await screen.findByTestId('not_built_WelcomePpdbSmp', {}, { timeout: 1500 })).toBeTruthy();
+  });
+
+  it('shows the repair notice for market prices and opens nothing', async () => {
+    await mountHome();
+    fireEvent.press(screen.getByTestId('tile_harga_pasar'));
+    expect(await screen.findByText('Halaman ini sedang dalam perbaikan')).toBeTruthy();
+    expect(rootDepth()).toBe(1);
+  });
+
+  it('offers the employment menu: a tap outside closes it, an entry opens its list', async () => {
+    await mountHome();
+    fireEvent.press(screen.getByTestId('tile_lekto_kerja'));
+    expect(await screen.findByText('Pilih Menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByText('Pilih Menu')).toBeNull());
+    expect(rootDepth()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('tile_lekto_kerja'));
+    fireEvent.press(await screen.findByText('LEKTO Job Fair'));
+    expect(await screen.findByTestId('not_built_JobFairBody')).toBeTruthy();
+    expect(screen.queryByText('Pilih Menu')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFace, Fonts } from '../../../config/theme/fonts';
+import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
+import { convertUTC } from '../../../utils/date_converter';
+import { htmlToPlainText, truncateText } from '../../../utils/html_text';
+import { UXGlyph } from '../../../widgets/icon/ux_glyph';
+import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
+
+/** How much of an article's text a card shows. */
+export const BERITA_CARD_BODY_LENGTH = 120;
+
+export const BERITA_CARD_SIZE = { width: 240, height: 264 } as const;
+
+export interface BeritaCardProps {
+  berita: BeritaDetailDto;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** The text a card shows of an article body: cut in its text, never inside a tag or entity. */
+export function beritaCardBody(isi: string | undefined): string {
+  return truncateText(htmlToPlainText(isi ?? ''), BERITA_CARD_BODY_LENGTH);
+}
+
+/** One article of the home screen's latest-news strip. */
+export function BeritaCard({ berita, onTap, testID = 'berita-card' }: BeritaCardProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      // the press effect: the card shrinks to 93 % while it is held
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        <UXCacheNetworkImage imageUrl={berita.img ?? ''} testID={`${testID}-image`} />
+        <View style={styles.tag}>
+          <Text style={styles.tagText} numberOfLines={1}>
+            {berita.kategori ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.content}>
+        <View style={styles.dateRow}>
+          <UXGlyph name="calendar" size={12} color={UXAppColors.grey} />
+          <Text style={styles.date} numberOfLines={1}>
+            {berita.tgl ? convertUTC(berita.tgl) : ''}
+          </Text>
+        </View>
+        <Text style={styles.title} numberOfLines={2}>
+          {berita.judul ?? ''}
+        </Text>
+        <Text style={styles.body} numberOfLines={3} testID={`${testID}-body`}>
+          {beritaCardBody(berita.isi)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: BERITA_CARD_SIZE.width,
+    height: BERITA_CARD_SIZE.height,
+    borderRadius: 14,
+    backgroundColor: UXAppColors.white,
+    borderWidth: 1,
+    borderColor: UXAppColors.fill,
+    overflow: 'hidden',
+  },
+  pressed: { transform: [{ scale: 0.93 }], opacity: 0.9 },
+  picture: { height: 128, width: '100%' },
+  tag: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    maxWidth: 160,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 6,
+    backgroundColor: UXAppColors.yellow,
+  },
+  tagText: { ...fontFace(Fonts.lato, '700'), fontSize: 10, color: UXAppColors.text },
+  content: { flex: 1, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  date: { ...fontFace(Fonts.lato, '400'), marginLeft: 4, fontSize: 10, color: UXAppColors.grey, flexShrink: 1 },
+  title: { ...fontFace(Fonts.lato, '700'), fontSize: 13, lineHeight: 17, color: UXAppColors.primary },
+  body: { ...fontFace(Fonts.lato, '400'), marginTop: 4, fontSize: 11, lineHeight: 15, color: UXAppColors.body1 },
+});

@@ -1,0 +1,108 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { loadEnvText } from '../../../config/env';
+import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { Berita } from '../../berita/view/berita';
+import { BeritaDetail } from '../../berita_detail/view/berita_detail';
+import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
+import { beritaCardBody } from './berita_card';
+import { BeritaTerkiniWidget } from './berita_terkini_widget';
+
+const mockPush = jest.fn(async () => undefined);
+jest.mock('../../../config/route/page_navigator', () => ({
+  usePageNavigator: () => ({ push: mockPush }),
+}));
+
+const atScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+
+const cards = () => screen.queryAllByTestId(/^berita-card-\d+$/);
+const placeholders = () => screen.queryAllByTestId('berita-card-placeholder');
+
+describe('the home screen latest news, end to end against the news service', () => {
+  beforeEach(() => {
+    loadEnvText(standinEnvText());
+    mockPush.mockClear();
+  });
+
+  it('shows five placeholders while loading, then five cards of the latest articles', async () => {
+    atScenario('slow');
+    renderWithProviders(<BeritaTerkiniWidget />);
+    expect(screen.getByText('Berita Karimba')).toBeTruthy();
+    expect(placeholders()).toHaveLength(5);
+    expect(cards()).toHaveLength(0);
+    await screen.findByTestId('berita-terkini-loaded', {}, { timeout: 3000 });
+    expect(placeholders()).toHaveLength(0);
+    expect(cards().map((card) => card.props.testID)).toEqual([
+      'berita-card-1128',
+      'berita-card-1127',
+      'berita-card-1126',
+      'berita-card-1125',
+      'berita-card-1124',
+    ]);
+    const first = within(screen.getByTestId('berita-card-1128'));
+    expect(first.getByText('Bupati Korvana Resmikan Mal Pelayanan Publik di Alun-Alun Kota')).toBeTruthy();
+    expect(first.getByText('Pemerintahan')).toBeTruthy();
+    expect(first.getByText('Sen, 16 Okt 2023 08:00:00')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed request', 'server-error'],
+    ['a reply of the wrong shape', 'bad-item'],
+  ])('shows nothing in the band after %s', async (_name, scenario) => {
+    atScenario(scenario);
+    renderWithProviders(<BeritaTerkiniWidget />);
+    await screen.findByTestId('berita-terkini-error');
+    expect(cards()).toHaveLength(0);
+    expect(placeholders()).toHaveLength(0);
+    // the section title stays, so the home keeps its layout
+    expect(screen.getByText('Berita Karimba')).toBeTruthy();
+  });
+
+  it('cuts a card body at 120 characters of its text, never inside a tag or an entity', async () => {
+    renderWithProviders(<BeritaTerkiniWidget />);
+    await screen.findByTestId('berita-terkini-loaded');
+    const body = screen.getByTestId('berita-card-1126-body').props.children as string;
+    expect(Array.from(body)).toHaveLength(120);
+    expect(body).not.toMatch(/[<>]|&\w+;?$|&amp;/);
+    expect(body.startsWith('Korvana – Harga cabai rawit dan bawang merah')).toBe(true);
+  });
+
+  it.each([
+    ['a body of 200 characters shows its first 120', `<p>${'a'.repeat(200)}</p>`, 'a'.repeat(120)],
+    ['a body of 119 characters shows whole', `<p>${'b'.repeat(119)}</p>`, 'b'.repeat(119)],
+    ['an entity is one character of the text', `<p>${'c'.repeat(118)}&amp;d</p>`, `${'c'.repeat(118)}&d`],
+    ['a tag does not count', `<p><strong>${'e'.repeat(119)}</strong>fg</p>`, `${'e'.repeat(119)}f`],
+    ['an absent body is empty', undefined, ''],
+  ])('card body: %s', (_name, isi, shown) => {
+    expect(beritaCardBody(isi)).toBe(shown);
+  });
+
+  it('opens the tapped article in a 200 ms slide, and the see-all pill the news tab', async () => {
+    renderWithProviders(<BeritaTerkiniWidget />);
+    await screen.findByTestId('berita-terkini-loaded');
+    fireEvent.press(screen.getByTestId('berita-card-1126'));
+    expect(mockPush).toHaveBeenLastCalledWith(BeritaDetail, { id: '1126' }, { kind: 'slideFromRight', duration: 200 });
+    fireEvent.press(screen.getByTestId('berita-terkini-see-more'));
+    expect(mockPush).toHaveBeenLastCalledWith(Berita, {}, { kind: 'slideFromRight', duration: 200 });
+  });
+
+  it('uses the holder the home screen provides, started once', async () => {
+    const made: BeritaTerkiniBloc[] = [];
+    const create = () => {
+      const bloc = BeritaTerkiniBloc.forHome();
+      made.push(bloc);
+      return bloc;
+    };
+    const view = renderWithProviders(<BeritaTerkiniWidget />, {
+      holders: [<BlocProvider key="news" type={BeritaTerkiniBloc} create={create} />],
+    });
+    await screen.findByTestId('berita-terkini-loaded');
+    view.rerender(<BeritaTerkiniWidget />);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(made).toHaveLength(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { ApiResult } from '../../../core/api_result';
+import { Bloc } from '../../../core/bloc/bloc';
+import { BeritaPages } from '../../../network/model/berita/berita_pages';
+import { BeritaRepositoryImpl } from '../../../network/repositories/berita/berita_repository_impl';
+import type { BeritaFilterEvent } from './berita_filter_event';
+import { BeritaFilterState } from './berita_filter_state';
+
+/**
+ * One page of the filtered news list. The latest request wins: the reply of a
+ * request that a newer one has overtaken is dropped, so a slow page of an
+ * older query never lands in the list of a newer one.
+ */
+export class BeritaFilterBloc extends Bloc<BeritaFilterEvent, BeritaFilterState> {
+  private latestRequest = 0;
+
+  constructor() {
+    super(BeritaFilterState.initial());
+    this.on('started', async (event, emit) => {
+      const request = ++this.latestRequest;
+      emit(BeritaFilterState.loading());
+      const { kategori, limit, page, search } = event.filter;
+      const result = await new BeritaRepositoryImpl().beritaFilter(kategori, limit, page, search);
+      if (request !== this.latestRequest) return;
+      emit(
+        ApiResult.when(result, {
+          success: (paging) =>
+            BeritaFilterState.loaded(paging.data ?? [], pageNumber(page), BeritaPages.hasNext(paging.page)),
+          failure: (error) => BeritaFilterState.error(error),
+        }),
+      );
+    });
+  }
+}
+
+function pageNumber(page: string | undefined): number {
+  const n = Number.parseInt(page ?? '1', 10);
+  return Number.isNaN(n) ? 1 : n;
+}

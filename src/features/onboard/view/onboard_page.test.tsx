@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { standinEnvText } from '../../../../standin/test_env';
+import { loadEnvText } from '../../../config/env';
+import { PageStack } from '../../../config/route/page_stack';
+import { rootNavigation } from '../../../config/route/root_navigation';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+
+jest.mock('../../../config/route/route_registry', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    routeRegistry: {
+      '/onboard': () => createElement(jest.requireActual('./onboard_page').OnboardPage),
+    },
+  };
+});
+
+// the network is real, the page transitions run on fake timers: alternate both until `check` passes
+const realSetImmediate = setImmediate;
+async function until(check: () => unknown): Promise<void> {
+  for (let round = 0; ; round++) {
+    await act(async () => {
+      await new Promise((resolve) => realSetImmediate(resolve));
+      jest.advanceTimersByTime(50);
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round > 400) throw error;
+    }
+  }
+}
+
+function mount(): void {
+  renderWithProviders(
+    <NavigationContainer ref={rootNavigation}>
+      <PageStack initialName="/onboard" />
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => rootNavigation.getRootState().routes.map((r) => r.name);
+const pager = () => screen.getByTestId('onboard_pager');
+const scrollToPage = (page: number) =>
+  fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: page * 750, y: 0 } } });
+
+async function expectAppRootAlone(): Promise<void> {
+  await until(() => screen.getByTestId('app_root'));
+  // the onboarding is gone from the stack: the back key cannot return to it
+  expect(routeNames()).toEqual(['view']);
+  await until(() => expect(screen.queryByTestId('onboard_page', { includeHiddenElements: true })).toBeNull());
+}
+
+describe('OnboardPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    loadEnvText(standinEnvText());
+  });
+
+  describe('with the slides loaded', () => {
+    beforeEach(async () => {
+      loadEnvText(standinEnvText());
+      mount();
+      await until(() => screen.getByTestId('onboard_pager'));
+    });
+
+    it('shows each slide in reply order, an animation in turn where there is no picture', () => {
+      expect(screen.getByText('Selamat Datang di Karimba')).toBeTruthy();
+      expect(screen.getByTestId('onboard_animation_0_onboard1')).toBeTruthy();
+      expect(screen.getByTestId('onboard_animation_1_onboard2')).toBeTruthy();
+      expect(screen.getByTestId('onboard_picture_2')).toBeTruthy();
+      expect(screen.getByTestId('onboard_animation_3_onboard1')).toBeTruthy();
+    });
+
+    it('has no "Prev" on the first page and shows it once the pager moves', () => {
+      expect(screen.queryByTestId('onboard_prev')).toBeNull();
+      fireEvent.press(screen.getByTestId('onboard_next'));
+      expect(screen.getByTestId('onboard_prev')).toBeTruthy();
+    });
+
+    it('hides "Skip" on the last page, where "Next" opens the citizen shell', async () => {
+      expect(screen.getAllByTestId('onboard_skip').length).toBeGreaterThan(0);
+      scrollToPage(3);
+      expect(screen.queryAllByTestId('onboard_skip')).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('onboard_next'));
+      await expectAppRootAlone();
+    });
+
+    it('counts a page between two as not the last one', () => {
+      scrollToPage(2.5);
+      expect(screen.getAllByTestId('onboard_skip').length).toBeGreaterThan(0);
+    });
+
+    it('"Skip" opens the citizen shell at once', async () => {
+      fireEvent.press(screen.getAllByTestId('onboard_skip')[0]);
+      await expectAppRootAlone();
+    });
+  });
+
+  it('on a first launch without network, still lets the user continue to the citizen shell', async () => {
+    loadEnvText(standinEnvText({ BASEURL_APIZAVUVADAZAZ: 'http://127.0.0.1:1/' }));
+    mount();
+    await until(() => screen.getByTestId('onboard_failed'));
+    fireEvent.press(screen.getByTestId('onboard_continue'));
+    await expectAppRootAlone();
+  });
+
+  it('offers a retry after a failed load', async () => {
+    loadEnvText(standinEnvText({ BASEURL_APIZAVUVADAZAZ: 'http://127.0.0.1:1/' }));
+    mount();
+    await until(() => screen.getByTestId('onboard_failed'));
+    loadEnvText(standinEnvText());
+    fireEvent.press(screen.getByTestId('onboard_retry'));
+    await until(() => screen.getByTestId('onboard_pager'));
+  });
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next, { type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en from '../../assets/l10n/en.json';
+import id from '../../assets/l10n/id.json';
+import kv from '../../assets/l10n/kv.json';
+import { type AppLanguage, L10n } from './l10n';
+
+/** The preference key under which the chosen language survives a restart. */
+export const LANGUAGE_KEY = 'locale';
+
+/** The app's translation instance; the root view provides it. */
+export const i18n: I18n = i18next.createInstance();
+
+async function savedLanguage(): Promise<AppLanguage> {
+  try {
+    const saved = await AsyncStorage.getItem(LANGUAGE_KEY);
+    return L10n.isSupported(saved) ? saved : L10n.start;
+  } catch {
+    // an unreadable preference store leaves the app in its start language
+    return L10n.start;
+  }
+}
+
+/** Initialises translations in the language chosen in an earlier run ("id" on the first). */
+export async function initI18n(): Promise<I18n> {
+  const lng = await savedLanguage();
+  if (i18n.isInitialized) {
+    await i18n.changeLanguage(lng);
+    return i18n;
+  }
+  await i18n.use(initReactI18next).init({
+    resources: { en: { translation: en }, id: { translation: id }, kv: { translation: kv } },
+    lng,
+    supportedLngs: [...L10n.all],
+    // a key missing from the current file shows as the key, never another language's text
+    fallbackLng: false,
+    load: 'currentOnly',
+    nonExplicitSupportedLngs: false,
+    initAsync: false,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+  return i18n;
+}
+
+/** Switches the app's language at once and remembers it for the next start. */
+export async function setAppLanguage(lang: AppLanguage): Promise<void> {
+  if (!L10n.isSupported(lang)) throw new Error(`Unsupported language: ${String(lang)}`);
+  await i18n.changeLanguage(lang);
+  await AsyncStorage.setItem(LANGUAGE_KEY, lang);
+}
+
+/** The language tag now in use. */
+export function currentLanguage(): AppLanguage {
+  const lang = i18n.language;
+  return L10n.isSupported(lang) ? lang : L10n.start;
+}

@@ -1,0 +1,156 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { Env, EnvKeys } from '../../../config/env';
+import { ApiResult } from '../../../core/api_result';
+import { JsonTypeError } from '../../../core/json_reader';
+import { getDioException } from '../../../core/network_exceptions_classifier';
+import { attachHttpLogger, toPlainHeaders } from './ux_http_logger';
+
+/** The whole reply handed to a converter. */
+export interface UXResponse {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The decoded body: maps, lists and scalars for a JSON reply, text for any other. */
+  data: unknown;
+}
+
+/** Turns a reply into the result; nothing (undefined or null) means "no value". */
+export type UXConverter<T> = (response: UXResponse) => T | null | undefined;
+
+export interface UXHttpOptions {
+  /** A bearer token for every request of this client; empty means none. */
+  defaultAuthorization?: string | null;
+}
+
+interface RequestFlags {
+  /** Sets the bearer header from `customAuthorization` before the request. */
+  authorization?: boolean;
+  customAuthorization?: string | null;
+  /** Per-request options (extra headers, a time limit, an abort signal, ...). */
+  options?: AxiosRequestConfig;
+  /** When the converter yields nothing, the result is the text "Sukses" instead of a failure. */
+  textResult?: boolean;
+}
+
+export type GetFlags = RequestFlags;
+
+export interface PostFlags extends RequestFlags {
+  /** The body: form data is sent as multipart, an object as JSON. */
+  data?: unknown;
+}
+
+/** The client's time limit, for connecting and for the reply alike. */
+export const uxHttpTimeoutMs = 60_000;
+
+/** The text a call yields when its converter has no value and the caller accepts a text. */
+export const successText = 'Sukses';
+
+const jsonContentType = /^application\/([\w.+-]*\+)?json\b|^text\/json\b/i;
+
+// JSON is decoded only when the reply says it is JSON; any other reply stays text
+function decodeBody(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (!jsonContentType.test(lowerCaseHeaders(headers)['content-type'] ?? '')) return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
+function lowerCaseHeaders(headers: unknown): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(toPlainHeaders(headers))) result[name.toLowerCase()] = value;
+  return result;
+}
+
+/**
+ * The one HTTP client of the repositories: base URL, JSON replies, a bearer
+ * token when asked, a development-only logger, and an `ApiResult` for every
+ * call. `get` and `post` never throw.
+ */
+export class UXHttp {
+  readonly baseUrl: string;
+  private readonly client: AxiosInstance;
+
+  constructor(baseUrl?: string | null, { defaultAuthorization }: UXHttpOptions = {}) {
+    // Env.get throws while the environment file is not loaded: only read it when needed
+    this.baseUrl = baseUrl ?? Env.get(EnvKeys.API_BASE_URL) ?? '';
+    this.client = axios.create({
+      baseURL: this.baseUrl,
+      timeout: uxHttpTimeoutMs,
+      responseType: 'json',
+      headers: { Accept: 'application/json' },
+      // XHR in the app and the web preview, Node's http under Jest, fetch where neither exists
+      adapter: ['xhr', 'http', 'fetch'],
+      transformResponse: [decodeBody],
+    });
+    attachHttpLogger(this.client);
+    if (defaultAuthorization) this.setAuthorization(defaultAuthorization);
+  }
+
+  /** Sets the bearer header for every later request; an absent or empty token keeps the one set before. */
+  setAuthorization(token?: string | null): void {
+    if (!token) return;
+    this.client.defaults.headers.common.Authorization = `Bearer ${token}`;
+  }
+
+  /** A GET of `path`; sends no token unless `authorization` is true. */
+  get<T>(
+    path: string,
+    converter: UXConverter<T>,
+    flags: GetFlags & { textResult: true },
+  ): Promise<ApiResult<T | string>>;
+  get<T>(path: string, converter: UXConverter<T>, flags?: GetFlags): Promise<ApiResult<T>>;
+  get<T>(path: string, converter: UXConverter<T>, flags: GetFlags = {}): Promise<ApiResult<T | string>> {
+    const { authorization = false, customAuthorization, options, textResult } = flags;
+    return this.sendRequest(() => this.client.get(path, options), converter, {
+      authorization,
+      customAuthorization,
+      textResult,
+    });
+  }
+
+  /** A POST of `path` with `data` as the body; asks for the token by default. */
+  post<T>(
+    path: string,
+    converter: UXConverter<T>,
+    flags: PostFlags & { textResult: true },
+  ): Promise<ApiResult<T | string>>;
+  post<T>(path: string, converter: UXConverter<T>, flags?: PostFlags): Promise<ApiResult<T>>;
+  post<T>(path: string, converter: UXConverter<T>, flags: PostFlags = {}): Promise<ApiResult<T | string>> {
+    const { authorization = true, customAuthorization, data, options, textResult } = flags;
+    return this.sendRequest(() => this.client.post(path, data, options), converter, {
+      authorization,
+      customAuthorization,
+      textResult,
+    });
+  }
+
+  /** Runs `request`, converts its reply and returns the outcome; every failure becomes `failure`. */
+  async sendRequest<T>(
+    request: () => Promise<AxiosResponse>,
+    converter: UXConverter<T>,
+    { authorization = false, customAuthorization, textResult = false }: Omit<RequestFlags, 'options'> = {},
+  ): Promise<ApiResult<T | string>> {
+    try {
+      if (authorization) this.setAuthorization(customAuthorization);
+      const reply = await request();
+      const value = converter({
+        status: reply.status,
+        headers: lowerCaseHeaders(reply.headers),
+        data: reply.data,
+      });
+      if (value !== undefined && value !== null) return ApiResult.success<T | string>(value);
+      if (textResult) return ApiResult.success<T | string>(successText);
+      // the caller's result type holds no text: the same failure as a converter's type error
+      throw new JsonTypeError(
+        `type 'String' is not a subtype of the result type of ${reply.config?.method ?? ''} ${reply.config?.url ?? ''}`,
+      );
+    } catch (error) {
+      return ApiResult.failure<T | string>(getDioException(error));
+    }
+  }
+}

@@ -1,0 +1,187 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import {
+  debugLog,
+  isDebugLogEnabled,
+  isSecretKey,
+  maskedText,
+  maskSecrets,
+  maskSecretText,
+} from '../../../utils/debug_log';
+
+/** The widest line the logger writes. */
+export const logLineWidth = 90;
+
+function wrap(text: string): string[] {
+  const lines: string[] = [];
+  for (const line of text.split('\n')) {
+    if (line.length <= logLineWidth) {
+      lines.push(line);
+      continue;
+    }
+    for (let start = 0; start < line.length; start += logLineWidth)
+      lines.push(line.slice(start, start + logLineWidth));
+  }
+  return lines;
+}
+
+function compactJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function headerLines(headers: unknown, skipAuthorization: boolean): string[] {
+  const plain = toPlainHeaders(headers);
+  const lines: string[] = [];
+  for (const [name, value] of Object.entries(plain)) {
+    if (skipAuthorization && name.toLowerCase() === 'authorization') continue;
+    lines.push(` ${name}: ${isSecretKey(name) ? maskedText : maskSecretText(value)}`);
+  }
+  return lines;
+}
+
+/** Headers of any shape (AxiosHeaders, a plain object) as name to text. */
+export function toPlainHeaders(headers: unknown): Record<string, string> {
+  const source =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => unknown }).toJSON()
+      : headers;
+  const plain: Record<string, string> = {};
+  if (!source || typeof source !== 'object') return plain;
+  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
+    if (value === undefined || value === null || value === false) continue;
+    plain[name] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return plain;
+}
+
+interface FormPart {
+  fieldName: string;
+  string?: string;
+  name?: string;
+}
+
+function formFields(data: FormData): [string, string][] {
+  const shaped = data as unknown as {
+    entries?: () => Iterable<[string, unknown]>;
+    getParts?: () => FormPart[];
+  };
+  const fields: [string, string][] = [];
+  if (typeof shaped.entries === 'function') {
+    for (const [name, value] of shaped.entries()) {
+      const file = typeof value === 'object' && value !== null ? (value as { name?: string }) : null;
+      fields.push([name, file ? `<file ${file.name ?? ''}>` : String(value)]);
+    }
+  } else if (typeof shaped.getParts === 'function') {
+    // React Native's form data has no entries(), only its parts
+    for (const part of shaped.getParts()) {
+      fields.push([part.fieldName, part.string !== undefined ? part.string : `<file ${part.name ?? ''}>`]);
+    }
+  }
+  return fields;
+}
+
+/** A request or reply body as the log shows it, secrets masked. */
+export function describeBody(data: unknown): string {
+  if (data === undefined || data === null) return 'null';
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const fields = formFields(data).map(
+      ([name, value]) => `${name}: ${isSecretKey(name) ? maskedText : maskSecretText(value)}`,
+    );
+    return `FormData(${fields.join(', ')})`;
+  }
+  if (typeof data === 'string') {
+    try {
+      return compactJson(maskSecrets(JSON.parse(data) as unknown));
+    } catch {
+      return maskSecretText(data);
+    }
+  }
+  if (data instanceof ArrayBuffer) return `<${data.byteLength} bytes>`;
+  if (ArrayBuffer.isView(data)) return `<${data.byteLength} bytes>`;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return `<${data.size} bytes>`;
+  if (typeof data === 'object' && typeof (data as { pipe?: unknown }).pipe === 'function') return '<stream>';
+  return compactJson(maskSecrets(data));
+}
+
+function write(lines: string[]): void {
+  debugLog(lines.flatMap(wrap).join('\n'));
+}
+
+function requestUri(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
+  try {
+    return maskSecretText(client.getUri(config));
+  } catch {
+    return maskSecretText(`${config.baseURL ?? ''}${config.url ?? ''}`);
+  }
+}
+
+function logRequest(client: AxiosInstance, config: InternalAxiosRequestConfig): void {
+  write([
+    '*** Request ***',
+    `uri: ${requestUri(client, config)}`,
+    `method: ${(config.method ?? 'get').toUpperCase()}`,
+    `responseType: ${config.responseType ?? 'json'}`,
+    `timeout: ${config.timeout ?? 0} ms`,
+    'headers:',
+    ...headerLines(config.headers, true),
+    'data:',
+    describeBody(config.data),
+    '',
+  ]);
+}
+
+function logResponse(client: AxiosInstance, response: AxiosResponse): void {
+  write([
+    '*** Response ***',
+    `uri: ${requestUri(client, response.config)}`,
+    `statusCode: ${response.status}`,
+    'headers:',
+    ...headerLines(response.headers, false),
+    'Response Text:',
+    describeBody(response.data),
+    '',
+  ]);
+}
+
+function logError(client: AxiosInstance, error: unknown): void {
+  const axiosError = error as Partial<AxiosError>;
+  const lines = ['*** HTTP error ***'];
+  if (axiosError.config) lines.push(`uri: ${requestUri(client, axiosError.config)}`);
+  const reason = error instanceof Error ? error.message : String(error);
+  lines.push(`error: ${maskSecretText(reason)}${axiosError.code ? ` (${axiosError.code})` : ''}`);
+  if (axiosError.response) {
+    lines.push(
+      `statusCode: ${axiosError.response.status}`,
+      'Response Text:',
+      describeBody(axiosError.response.data),
+    );
+  }
+  lines.push('');
+  write(lines);
+}
+
+/**
+ * Logs each request (method, URI, options, headers but "Authorization", body),
+ * each reply (headers, body) and each failure of `client`, in development
+ * builds only; tokens and passwords are masked.
+ */
+export function attachHttpLogger(client: AxiosInstance): void {
+  client.interceptors.request.use((config) => {
+    if (isDebugLogEnabled()) logRequest(client, config);
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      if (isDebugLogEnabled()) logResponse(client, response);
+      return response;
+    },
+    (error: unknown) => {
+      if (isDebugLogEnabled()) logError(client, error);
+      return Promise.reject(error);
+    },
+  );
+}

@@ -1,0 +1,7 @@
+import type { ApiResult } from '../../../core/api_result';
+
+/** The outside prayer-time service. */
+export interface JadwalShalatRepository {
+  /** The service's whole reply for the day `date` ("dd-MM-yyyy") at a place; absent coordinates take the default location. */
+  getJadwalShalat(date: string, lat?: string | null, long?: string | null): Promise<ApiResult<unknown>>;
+}

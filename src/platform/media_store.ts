@@ -1,0 +1,73 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import type { DownloadedFile, MediaStoreApi } from './media_store.types';
+
+/*
+ * Android: from Android 10 an app cannot write into the public Download folder by path, and
+ * expo-media-library only files pictures, videos and audio (DCIM, Pictures, Music). So the file
+ * goes through react-native-blob-util's MediaCollection, which inserts it into the media
+ * store's Downloads collection on Android 10+ (no permission needed for the app's own files)
+ * and writes it into the public Download folder on Android 9 and older (with the
+ * write-storage permission, which `requestPermission` asks for there).
+ */
+
+function plainPath(uri: string): string {
+  return decodeURI(uri.replace(/^file:\/\//, ''));
+}
+
+// the file is staged in the app's cache, from where the media store copies it
+function stage(file: DownloadedFile): File {
+  const staged = new File(Paths.cache, file.fileName);
+  staged.create({ overwrite: true });
+  staged.write(file.bytes);
+  return staged;
+}
+
+function discard(staged: File): void {
+  try {
+    if (staged.exists) staged.delete();
+  } catch {
+    // a cache file left behind is cleared with the cache
+  }
+}
+
+export const MediaStore: MediaStoreApi = {
+  async saveToDownloads(file) {
+    const staged = stage(file);
+    try {
+      const entry = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+        { name: file.fileName, parentFolder: '', mimeType: file.mimeType } as never,
+        'Download',
+        plainPath(staged.uri),
+      );
+      // the media store may have renamed it beside an older file of the same name
+      const saved = await ReactNativeBlobUtil.fs.stat(entry).catch(() => undefined);
+      return saved?.path || `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${file.fileName}`;
+    } finally {
+      discard(staged);
+    }
+  },
+
+  async saveToAppFolder(file) {
+    // the app's external files folder, reachable from a file manager; the private one otherwise
+    const external = ReactNativeBlobUtil.fs.dirs.DownloadDir;
+    if (external) {
+      const staged = stage(file);
+      try {
+        if (!(await ReactNativeBlobUtil.fs.isDir(external))) await ReactNativeBlobUtil.fs.mkdir(external);
+        const target = `${external}/${file.fileName}`;
+        await ReactNativeBlobUtil.fs.cp(plainPath(staged.uri), target);
+        return target;
+      } finally {
+        discard(staged);
+      }
+    }
+    const folder = new Directory(Paths.document, 'Download');
+    if (!folder.exists) folder.create({ intermediates: true });
+    const target = new File(folder, file.fileName);
+    target.create({ overwrite: true });
+    target.write(file.bytes);
+    return plainPath(target.uri);
+  },
+};

@@ -1,0 +1,35 @@
+import { format, isValid, parse } from 'date-fns';
+import { enUS, id } from 'date-fns/locale';
+
+const datePattern = 'EEE, d MMM yyyy';
+const dateTimePattern = 'EEE, d MMM yyyy HH:mm:ss';
+
+// the service's texts go on after the pattern (time, zone), which is ignored
+const datePrefix = /^\s*[A-Za-z]{3},\s*\d{1,2}\s+[A-Za-z]{3}\s+\d{4}/;
+const dateTimePrefix = /^\s*[A-Za-z]{3},\s*\d{1,2}\s+[A-Za-z]{3}\s+\d{4}\s+\d{1,2}:\d{2}:\d{2}/;
+
+function rewrite(text: string, prefix: RegExp, pattern: string): string {
+  const match = prefix.exec(text);
+  if (!match) return text;
+  const normalised = match[0].trim().replace(/,\s*/, ', ').replace(/\s+/g, ' ');
+  const date = parse(normalised, pattern, new Date(), { locale: enUS });
+  return isValid(date) ? format(date, pattern, { locale: id }) : text;
+}
+
+/**
+ * An English date text ("Mon, 16 Oct 2023 08:00:00 +0700") re-written in Indonesian
+ * ("Sen, 16 Okt 2023"); today's date when absent. A text that does not start with that
+ * pattern is returned unchanged.
+ */
+export function convertUTCtoDate(text?: string | null): string {
+  if (text === undefined || text === null) return format(new Date(), datePattern, { locale: id });
+  return rewrite(text, datePrefix, datePattern);
+}
+
+/**
+ * An English date and time text re-written in Indonesian ("Sen, 16 Okt 2023 08:00:00"); the
+ * zone is ignored. A text that does not start with that pattern is returned unchanged.
+ */
+export function convertUTC(text: string): string {
+  return rewrite(text, dateTimePrefix, dateTimePattern);
+}

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type PreferenceModule = typeof import('./preference');
+
+// each case starts with a process in which the store has not been loaded yet
+function freshPreference(): PreferenceModule['Preference'] {
+  let module: PreferenceModule | undefined;
+  jest.isolateModules(() => {
+    module = jest.requireActual<PreferenceModule>('./preference');
+  });
+  return module!.Preference;
+}
+
+describe('Preference', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['token_kk', 'abc'],
+      ['status_kk', 'Pengajuan'],
+    ]);
+  });
+
+  it('reads nothing and writes nothing before the store is loaded', async () => {
+    const Preference = freshPreference();
+    expect(Preference.getString('status_kk')).toBeUndefined();
+    await Preference.setString('Sedang Di Proses');
+    expect(await AsyncStorage.getItem('status_kk')).toBe('Pengajuan');
+  });
+
+  it('reads stored texts once loaded, and nothing for an absent key', async () => {
+    const Preference = freshPreference();
+    const started = Preference.load();
+    expect(Preference.getString('token_kk')).toBeUndefined();
+    await started;
+    expect(Preference.getString('token_kk')).toBe('abc');
+    expect(Preference.getString('status_kk')).toBe('Pengajuan');
+    expect(Preference.getString('onppdb')).toBeUndefined();
+  });
+
+  it('always writes the value under "status_kk" and reads it back at once', async () => {
+    const Preference = freshPreference();
+    await Preference.load();
+    await Preference.setString('Sedang Di Proses');
+    expect(await AsyncStorage.getItem('status_kk')).toBe('Sedang Di Proses');
+    expect(Preference.getString('status_kk')).toBe('Sedang Di Proses');
+    expect(await AsyncStorage.getItem('token_kk')).toBe('abc');
+  });
+
+  it('sees what other code wrote directly after the next load', async () => {
+    const Preference = freshPreference();
+    await Preference.load();
+    await AsyncStorage.multiRemove(['token_kk', 'status_kk']);
+    await Preference.load();
+    expect(Preference.getString('status_kk')).toBeUndefined();
+    expect(Preference.getString('token_kk')).toBeUndefined();
+  });
+
+  it('keeps a write made while a load is still reading', async () => {
+    const Preference = freshPreference();
+    await Preference.load();
+    const reloading = Preference.load();
+    await Preference.setString('Sedang Di Proses');
+    await reloading;
+    expect(Preference.getString('status_kk')).toBe('Sedang Di Proses');
+  });
+});

@@ -1,0 +1,424 @@
+import { Image } from 'expo-image';
+import { ElementType, parseDocument } from 'htmlparser2';
+import React, { type ReactNode, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { UXAppColors } from '../../config/theme/ux_app_colors';
+import { UXTheme } from '../../config/theme/ux_theme';
+import { openExternalLinkSafely } from '../../utils/launch_url';
+
+type DomNode = ReturnType<typeof parseDocument>['children'][number];
+type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
+
+export interface HtmlViewProps {
+  /** The service's HTML. */
+  html: string | null | undefined;
+  /** The look of plain body text; headings and emphasis build on it. */
+  baseStyle?: TextStyle;
+  testID?: string;
+}
+
+const blockTags = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'center',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'img',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+]);
+const skippedTags = new Set([
+  'head',
+  'title',
+  'noscript',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+]);
+const headingScale: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
+
+/** A run of text in one look, maybe a link. */
+interface Segment {
+  text: string;
+  style: TextStyle;
+  href?: string;
+}
+
+interface Context {
+  style: TextStyle;
+  href?: string;
+  pre: boolean;
+}
+
+const isElement = (node: DomNode): node is DomElement => node.type === ElementType.Tag;
+const tagName = (node: DomElement) => node.name.toLowerCase();
+
+function hasBlock(node: DomNode): boolean {
+  if (!isElement(node)) return false;
+  return node.children.some(
+    (child) => isElement(child) && (blockTags.has(tagName(child)) || hasBlock(child)),
+  );
+}
+
+function inlineStyle(name: string, style: TextStyle): TextStyle {
+  switch (name) {
+    case 'b':
+    case 'strong':
+      return { ...style, fontWeight: 'bold' };
+    case 'i':
+    case 'em':
+    case 'cite':
+      return { ...style, fontStyle: 'italic' };
+    case 'u':
+    case 'ins':
+      return { ...style, textDecorationLine: 'underline' };
+    case 's':
+    case 'strike':
+    case 'del':
+      return { ...style, textDecorationLine: 'line-through' };
+    case 'small':
+      return { ...style, fontSize: (style.fontSize ?? 14) * 0.83, lineHeight: undefined };
+    case 'code':
+      return { ...style, fontFamily: 'monospace' };
+    default:
+      return style;
+  }
+}
+
+// only web pictures are fetched; other schemes in service HTML are dropped
+const pictureUrl = (src: string | undefined) =>
+  src && (/^https?:\/\//i.test(src.trim()) || /^data:image\//i.test(src.trim())) ? src.trim() : undefined;
+
+function collectInline(nodes: readonly DomNode[], ctx: Context, out: Segment[]): void {
+  for (const node of nodes) {
+    if (node.type === ElementType.Text) {
+      const text = ctx.pre ? node.data : node.data.replace(/\s+/g, ' ');
+      if (text) out.push({ text, style: ctx.style, href: ctx.href });
+    } else if (isElement(node)) {
+      const name = tagName(node);
+      if (skippedTags.has(name)) continue;
+      if (name === 'br') {
+        out.push({ text: '\n', style: ctx.style, href: ctx.href });
+        continue;
+      }
+      const next: Context = {
+        ...ctx,
+        style: name === 'a' ? linkStyle(ctx.style) : inlineStyle(name, ctx.style),
+        href: name === 'a' ? (node.attribs.href ?? ctx.href) : ctx.href,
+      };
+      collectInline(node.children, next, out);
+    }
+  }
+}
+
+function linkStyle(style: TextStyle): TextStyle {
+  return { ...style, color: UXAppColors.blue, textDecorationLine: 'underline' };
+}
+
+// blanks collapse across runs and vanish at the edges of a block and around line breaks
+function tidy(segments: Segment[], pre: boolean): Segment[] {
+  if (pre) return segments;
+  const out: Segment[] = [];
+  let prevEndsBlank = true;
+  for (const seg of segments) {
+    let text = seg.text;
+    if (text === '\n') {
+      if (out.length)
+        out[out.length - 1] = { ...out[out.length - 1], text: out[out.length - 1].text.replace(/ +$/, '') };
+      out.push(seg);
+      prevEndsBlank = true;
+      continue;
+    }
+    if (prevEndsBlank) text = text.replace(/^ +/, '');
+    if (!text) continue;
+    out.push({ ...seg, text });
+    prevEndsBlank = text.endsWith(' ');
+  }
+  while (out.length) {
+    const last = out[out.length - 1];
+    const trimmed = last.text === '\n' ? '' : last.text.replace(/ +$/, '');
+    if (trimmed) {
+      out[out.length - 1] = { ...last, text: trimmed };
+      break;
+    }
+    out.pop();
+  }
+  return out;
+}
+
+function renderRun(nodes: DomNode[], ctx: Context, key: string): ReactNode {
+  const segments = tidy(
+    (() => {
+      const out: Segment[] = [];
+      collectInline(nodes, ctx, out);
+      return out;
+    })(),
+    ctx.pre,
+  );
+  if (!segments.length) return null;
+  return (
+    <Text key={key} style={ctx.style}>
+      {segments.map((seg, i) =>
+        seg.href !== undefined ? (
+          <Text
+            key={i}
+            style={seg.style}
+            accessibilityRole="link"
+            onPress={() => void openExternalLinkSafely(seg.href as string)}
+          >
+            {seg.text}
+          </Text>
+        ) : (
+          <Text key={i} style={seg.style}>
+            {seg.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+function renderBlocks(nodes: readonly DomNode[], ctx: Context, keyPrefix: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: DomNode[] = [];
+  const flush = () => {
+    if (run.length) out.push(renderRun(run, ctx, `${keyPrefix}-t${out.length}`));
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    const key = `${keyPrefix}-${index}`;
+    if (node.type === ElementType.Text) {
+      run.push(node);
+      return;
+    }
+    if (!isElement(node)) return;
+    const name = tagName(node);
+    if (skippedTags.has(name)) return;
+    if (blockTags.has(name)) {
+      flush();
+      out.push(renderBlock(node, ctx, key));
+    } else if (hasBlock(node)) {
+      // an inline element wrapping blocks (a link around a picture, a span around paragraphs)
+      flush();
+      const style = name === 'a' ? linkStyle(ctx.style) : inlineStyle(name, ctx.style);
+      const href = name === 'a' ? node.attribs.href : ctx.href;
+      const inner = <View key={key}>{renderBlocks(node.children, { ...ctx, style, href }, key)}</View>;
+      out.push(
+        name === 'a' && href ? (
+          <Pressable key={key} accessibilityRole="link" onPress={() => void openExternalLinkSafely(href)}>
+            {inner}
+          </Pressable>
+        ) : (
+          inner
+        ),
+      );
+    } else {
+      run.push(node);
+    }
+  });
+  flush();
+  return out.filter((n) => n !== null);
+}
+
+function renderBlock(node: DomElement, ctx: Context, key: string): ReactNode {
+  const name = tagName(node);
+  const size = ctx.style.fontSize ?? 14;
+  const children = (style: TextStyle = ctx.style, extra: Partial<Context> = {}) =>
+    renderBlocks(node.children, { ...ctx, style, ...extra }, key);
+
+  if (name in headingScale) {
+    const fontSize = size * headingScale[name];
+    const style: TextStyle = {
+      ...ctx.style,
+      fontSize,
+      lineHeight: Math.round(fontSize * 1.3),
+      fontWeight: 'bold',
+    };
+    return (
+      <View key={key} style={{ marginVertical: size * 0.5 }}>
+        {children(style)}
+      </View>
+    );
+  }
+  switch (name) {
+    case 'p':
+      return (
+        <View key={key} style={{ marginVertical: size * 0.5 }}>
+          {children()}
+        </View>
+      );
+    case 'pre':
+      return (
+        <View key={key} style={{ marginVertical: size * 0.5 }}>
+          {children({ ...ctx.style, fontFamily: 'monospace' }, { pre: true })}
+        </View>
+      );
+    case 'blockquote':
+      return (
+        <View key={key} style={[styles.quote, { marginVertical: size * 0.5 }]}>
+          {children({ ...ctx.style, fontStyle: 'italic' })}
+        </View>
+      );
+    case 'hr':
+      return <View key={key} style={styles.rule} />;
+    case 'img': {
+      const src = pictureUrl(node.attribs.src);
+      if (!src) return null;
+      return (
+        <HtmlImage
+          key={key}
+          src={src}
+          width={node.attribs.width}
+          height={node.attribs.height}
+          alt={node.attribs.alt}
+        />
+      );
+    }
+    case 'ul':
+    case 'ol': {
+      const items = node.children.filter((c): c is DomElement => isElement(c) && tagName(c) === 'li');
+      const start = Number(node.attribs.start ?? '1') || 1;
+      return (
+        <View key={key} style={{ marginVertical: size * 0.25 }}>
+          {items.map((li, i) => (
+            <View key={`${key}-li${i}`} style={styles.listItem}>
+              <Text style={[ctx.style, styles.marker]}>{name === 'ol' ? `${start + i}.` : '•'}</Text>
+              <View style={styles.listBody}>{renderBlocks(li.children, ctx, `${key}-li${i}`)}</View>
+            </View>
+          ))}
+        </View>
+      );
+    }
+    case 'table': {
+      const rows: DomElement[] = [];
+      const gather = (el: DomElement) =>
+        el.children.forEach((c) => {
+          if (!isElement(c)) return;
+          if (tagName(c) === 'tr') rows.push(c);
+          else if (['thead', 'tbody', 'tfoot'].includes(tagName(c))) gather(c);
+        });
+      gather(node);
+      return (
+        <View key={key} style={styles.table}>
+          {rows.map((tr, i) => (
+            <View key={`${key}-tr${i}`} style={styles.row}>
+              {tr.children
+                .filter((c): c is DomElement => isElement(c) && ['td', 'th'].includes(tagName(c)))
+                .map((cell, j) => (
+                  <View key={`${key}-tr${i}-${j}`} style={styles.cell}>
+                    {renderBlocks(
+                      cell.children,
+                      {
+                        ...ctx,
+                        style: tagName(cell) === 'th' ? { ...ctx.style, fontWeight: 'bold' } : ctx.style,
+                      },
+                      `${key}-tr${i}-${j}`,
+                    )}
+                  </View>
+                ))}
+            </View>
+          ))}
+        </View>
+      );
+    }
+    case 'center':
+      return (
+        <View key={key} style={styles.centred}>
+          {children({ ...ctx.style, textAlign: 'center' })}
+        </View>
+      );
+    default:
+      return <View key={key}>{children()}</View>;
+  }
+}
+
+function HtmlImage({
+  src,
+  width,
+  height,
+  alt,
+}: {
+  src: string;
+  width?: string;
+  height?: string;
+  alt?: string;
+}) {
+  const w = Number(width);
+  const h = Number(height);
+  const given = w > 0 && h > 0 ? w / h : undefined;
+  const [ratio, setRatio] = useState<number | undefined>(given);
+  return (
+    <Image
+      source={{ uri: src }}
+      cachePolicy="disk"
+      contentFit="contain"
+      accessibilityLabel={alt}
+      onLoad={(e) => {
+        if (!given && e.source.width > 0 && e.source.height > 0) setRatio(e.source.width / e.source.height);
+      }}
+      style={[styles.picture, { aspectRatio: ratio ?? 16 / 9 }, w > 0 && { maxWidth: w }]}
+    />
+  );
+}
+
+/** Rich text from the services drawn with native text and pictures; links open in the browser. */
+export function HtmlView({ html, baseStyle, testID = 'html-view' }: HtmlViewProps): React.JSX.Element {
+  const base = useMemo<TextStyle>(() => ({ ...styles.base, ...baseStyle }), [baseStyle]);
+  const content = useMemo(() => {
+    if (!html) return [];
+    const doc = parseDocument(html);
+    return renderBlocks(doc.children, { style: base, pre: false }, 'h');
+  }, [html, base]);
+  return <View testID={testID}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  base: { fontFamily: UXTheme.fontFamily, fontSize: 14, color: UXAppColors.text, lineHeight: 21 },
+  quote: { borderLeftWidth: 3, borderLeftColor: UXAppColors.lightGrey, paddingLeft: 10, marginLeft: 8 },
+  rule: { height: 1, backgroundColor: UXAppColors.lightGrey, marginVertical: 8 },
+  listItem: { flexDirection: 'row', alignItems: 'flex-start' },
+  marker: { width: 24, textAlign: 'right', marginRight: 6 },
+  listBody: { flex: 1 },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: UXAppColors.lightGrey, marginVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: UXAppColors.lightGrey,
+  },
+  cell: { flex: 1, padding: 4 },
+  centred: { alignItems: 'center' },
+  picture: { width: '100%', marginVertical: 6 },
+});

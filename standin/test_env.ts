@@ -1,0 +1,51 @@
+/** The stand-in's address for tests, written by the Jest global setup. */
+export function standinUrl(): string {
+  const url = process.env.STANDIN_URL;
+  if (!url) {
+    throw new Error(
+      'STANDIN_URL is not set: run the tests through Jest, whose global setup starts the stand-in services',
+    );
+  }
+  return url.replace(/\/+$/, '');
+}
+
+/** Each base-URL key of the .env and the path its service has on the stand-in. */
+export const standinPrefixes: Record<string, string> = {
+  API_BASE_URL: 'api',
+  BASEURL_APIZAVUVADAZAZ: 'content',
+  BASE_URL_KORVANA_KABUPATEN: 'news',
+  BASEURL_JADWAL_SHALAT: 'prayer',
+  BASEURL_KARTU_KUNING: 'kartukuning',
+  BASEURL_PPDB: 'ppdb',
+  BASEURL_TOKORA: 'tokora',
+  BASEURL_LEKTO_KERJA: 'lekto',
+  BASEURL_WISATA: 'wisata',
+  BASEURL_RIZAVUV_JABAR: 'rizavuv',
+  BASEURL_RIZAVUV_JABAR_TOKEN: 'rizavuv-token',
+  BASEURL_RIZAVUV_IMAGE_ITEM: 'rizavuv-img',
+  BASEURL_LAPOR: 'lapor',
+  BASEURL_WARGANA: 'wargana',
+  WEATHER_BASE_URL: 'weather',
+};
+
+/** The .env text ("KEY=value" lines) with every service pointing at the stand-in at `url`. */
+export function envTextFor(url: string, overrides: Record<string, string> = {}): string {
+  const base = url.replace(/\/+$/, '');
+  const values: Record<string, string> = {};
+  for (const [key, prefix] of Object.entries(standinPrefixes)) {
+    values[key] = `${base}/${prefix}/`;
+  }
+  values.HELPDESK_NUMBER = '6281234567890';
+  values.PRIVACY_POLICY_URL = `${base}/static/privacy.html`;
+  values.WEB_CHAT_URL = `${base}/static/chat`;
+  values.SLOGAN = 'Korvana Maju, Warga Bahagia';
+  Object.assign(values, overrides);
+  return `${Object.entries(values)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('\n')}\n`;
+}
+
+/** The .env text pointing at the stand-in the Jest global setup started. */
+export function standinEnvText(overrides: Record<string, string> = {}): string {
+  return envTextFor(standinUrl(), overrides);
+}
