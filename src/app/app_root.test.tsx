@@ -6,8 +6,11 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { usePageNavigator } from '../config/route/page_navigator';
 import { PageStack } from '../config/route/page_stack';
 import { rootNavigation } from '../config/route/root_navigation';
+import { useMaybeBloc } from '../core/bloc/bloc_provider';
+import { BerandaCloudBloc } from '../features/beranda/bloc/beranda_cloud_bloc';
 import { initI18n } from '../localization/i18n';
 import { DialogHost } from '../widgets/dialogs/dialog_host';
+import { AppProviders } from './app_providers';
 import { tabBackAction } from './tab_back_rule';
 
 // the shell's tabs are stand-in screens, registered the way features register theirs
@@ -34,11 +37,20 @@ function Article({ from }: { from: string }): React.JSX.Element {
   return <Text>{`article in ${from}`}</Text>;
 }
 
+const holderIds = new Map<object, number>();
+function holderId(holder: object | null): string {
+  if (!holder) return 'none';
+  if (!holderIds.has(holder)) holderIds.set(holder, holderIds.size + 1);
+  return String(holderIds.get(holder));
+}
+
 export function TabProbe({ name }: { name: string }): React.JSX.Element {
   const navigator = usePageNavigator();
+  const cloud = useMaybeBloc(BerandaCloudBloc);
   return (
     <>
       <Text>{`screen ${name}`}</Text>
+      <Text testID={`cloud_${name}`}>{holderId(cloud)}</Text>
       <Pressable testID={`open_${name}`} onPress={() => void navigator.push(Article, { from: name })}>
         <Text>open</Text>
       </Pressable>
@@ -72,12 +84,12 @@ async function step(action: () => unknown): Promise<void> {
 
 async function mount(initialName = '/appRoot'): Promise<void> {
   render(
-    <>
+    <AppProviders>
       <NavigationContainer ref={rootNavigation}>
         <PageStack initialName={initialName} />
       </NavigationContainer>
       <DialogHost />
-    </>,
+    </AppProviders>,
   );
   await settle();
 }
@@ -207,6 +219,20 @@ describe('the citizen shell', () => {
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     expect(screen.queryByTestId('app_root')).toBeNull();
     expect(visible('screen host')).toBe(true);
+  });
+});
+
+describe('the shell’s own holders', () => {
+  it('gives its tabs one BerandaCloudBloc of its own; a screen outside reads the app-wide one', async () => {
+    await mount('/host');
+    const outside = screen.getByTestId('cloud_host').props.children;
+    await step(() => fireEvent.press(screen.getByTestId('shell_host')));
+    const home = screen.getByTestId('cloud_beranda').props.children;
+    await step(() => fireEvent.press(screen.getByTestId('tab_pengaturan')));
+    const settings = screen.getByTestId('cloud_pengaturan').props.children;
+    expect(outside).not.toBe('none');
+    expect(home).not.toBe(outside);
+    expect(settings).toBe(home);
   });
 });
 

@@ -5,7 +5,8 @@ import React, { useCallback, useContext, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { UXAppColors } from '../config/theme/ux_app_colors';
-import { MultiBlocProvider } from '../core/bloc/bloc_provider';
+import { BlocProvider, MultiBlocProvider } from '../core/bloc/bloc_provider';
+import { BerandaCloudBloc } from '../features/beranda/bloc/beranda_cloud_bloc';
 import { onWillPop } from '../widgets/dialogs/dialog_host';
 import type { HolderProvider } from './app_providers';
 import type { TabShellItem } from './shell_tab_bar';
@@ -54,7 +55,7 @@ const tabs: readonly TabShellItem[] = [
 
 /** The shell's own holders, read by its tabs in place of the app-wide ones. */
 const shellProviders: HolderProvider[] = [
-  // BerandaCloudBloc: <BlocProvider type={BerandaCloudBloc} create={() => new BerandaCloudBloc()} />,
+  <BlocProvider key="BerandaCloudBloc" type={BerandaCloudBloc} create={() => new BerandaCloudBloc()} />,
 ];
 
 /** The citizen shell: home, news, emergency and settings tabs; the back key asks before leaving. */

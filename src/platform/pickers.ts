@@ -58,7 +58,11 @@ export const Pickers = {
     const allowed = extensions.map((extension) => extension.toLowerCase());
     const known = allowed.map((extension) => mimeTypes[extension]);
     const type = known.every(Boolean) ? [...new Set(known as string[])] : '*/*';
-    const result = await DocumentPicker.getDocumentAsync({ type, multiple: false, copyToCacheDirectory: true });
+    const result = await DocumentPicker.getDocumentAsync({
+      type,
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
     const name = asset.name || lastSegment(asset.uri);

@@ -4,7 +4,11 @@ describe('convertUTCtoDate', () => {
   it.each([
     ['a news date with time and zone', 'Mon, 16 Oct 2023 08:00:00 +0700', 'Sen, 16 Okt 2023'],
     ['a date without time', 'Fri, 3 May 2024', 'Jum, 3 Mei 2024'],
-    ['a single-digit day and an Indonesian month name that differs', 'Sat, 3 Aug 2024 23:59:59 GMT', 'Sab, 3 Agt 2024'],
+    [
+      'a single-digit day and an Indonesian month name that differs',
+      'Sat, 3 Aug 2024 23:59:59 GMT',
+      'Sab, 3 Agt 2024',
+    ],
     ['December', 'Tue, 31 Dec 2024 00:00:00 +0000', 'Sel, 31 Des 2024'],
     ['month and weekday in other letter cases', 'MON, 16 oct 2023', 'Sen, 16 Okt 2023'],
   ])('re-writes %s in Indonesian and drops the rest', (_case, text, expected) => {
@@ -38,7 +42,10 @@ describe('convertUTC', () => {
     expect(convertUTC(text)).toBe(expected);
   });
 
-  it.each(['Mon, 16 Oct 2023', '', '16/10/2023 08:00'])('returns %p, which has no time in the pattern, unchanged', (text) => {
-    expect(convertUTC(text)).toBe(text);
-  });
+  it.each(['Mon, 16 Oct 2023', '', '16/10/2023 08:00'])(
+    'returns %p, which has no time in the pattern, unchanged',
+    (text) => {
+      expect(convertUTC(text)).toBe(text);
+    },
+  );
 });

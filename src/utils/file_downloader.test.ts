@@ -37,7 +37,8 @@ describe('FileDownloader against the stand-in', () => {
   let toast: jest.SpyInstance;
 
   beforeEach(() => {
-    for (const fake of [mediaStore.saveToDownloads, mediaStore.saveToAppFolder, ...Object.values(permission)]) fake.mockReset();
+    for (const fake of [mediaStore.saveToDownloads, mediaStore.saveToAppFolder, ...Object.values(permission)])
+      fake.mockReset();
     toast = jest.spyOn(UXToast, 'show').mockResolvedValue(true);
     permission.androidSdkLevel.mockReturnValue(34);
     mediaStore.saveToDownloads.mockImplementation(async (file) => `${publicFolder}/${file.fileName}`);
@@ -47,14 +48,22 @@ describe('FileDownloader against the stand-in', () => {
 
   function recorder() {
     const reports: [number, number | undefined][] = [];
-    return { reports, onProgress: (received: number, total: number | undefined) => reports.push([received, total]) };
+    return {
+      reports,
+      onProgress: (received: number, total: number | undefined) => reports.push([received, total]),
+    };
   }
 
   it('downloads with progress into the download folder, then shows where and closes the dialog', async () => {
     const { reports, onProgress } = recorder();
     const close = jest.fn();
     const downloader = new FileDownloader();
-    await downloader.startDownloadPdf(`${standinUrl()}/test/download?size=1000000&delay=2`, 'Bukti Pendaftaran Siswa', onProgress, close);
+    await downloader.startDownloadPdf(
+      `${standinUrl()}/test/download?size=1000000&delay=2`,
+      'Bukti Pendaftaran Siswa',
+      onProgress,
+      close,
+    );
 
     expect(reports.length).toBeGreaterThan(1);
     expect(reports.every(([, total]) => total === 1_000_000)).toBe(true);
@@ -68,7 +77,9 @@ describe('FileDownloader against the stand-in', () => {
     expect(saved.bytes.byteLength).toBe(1_000_000);
     expect(Buffer.from(saved.bytes.subarray(0, 8)).toString('latin1')).toBe('%PDF-1.4');
     expect(mediaStore.saveToAppFolder).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(`File berhasil di download, lokasi: ${publicFolder}/Bukti_Pendaftaran_Siswa.pdf`);
+    expect(toast).toHaveBeenCalledWith(
+      `File berhasil di download, lokasi: ${publicFolder}/Bukti_Pendaftaran_Siswa.pdf`,
+    );
     expect(close).toHaveBeenCalledTimes(1);
     expect(downloader.isCompleted).toBe(true);
   });
@@ -76,7 +87,12 @@ describe('FileDownloader against the stand-in', () => {
   it('reports no total while a download without a length runs, and still saves it whole', async () => {
     const { reports, onProgress } = recorder();
     const close = jest.fn();
-    await new FileDownloader().startDownloadPdf(`${standinUrl()}/test/download?size=300000&chunked=1&delay=2`, 'dokumen', onProgress, close);
+    await new FileDownloader().startDownloadPdf(
+      `${standinUrl()}/test/download?size=300000&chunked=1&delay=2`,
+      'dokumen',
+      onProgress,
+      close,
+    );
 
     expect(reports.slice(0, -1).length).toBeGreaterThan(0);
     expect(reports.slice(0, -1).every(([, total]) => total === undefined)).toBe(true);
@@ -87,7 +103,12 @@ describe('FileDownloader against the stand-in', () => {
 
   it('saves a picture as a JPEG under ".jpg"', async () => {
     const close = jest.fn();
-    await new FileDownloader().startDownloadImg(`${standinUrl()}/test/image.jpg`, 'Kartu Kuning', jest.fn(), close);
+    await new FileDownloader().startDownloadImg(
+      `${standinUrl()}/test/image.jpg`,
+      'Kartu Kuning',
+      jest.fn(),
+      close,
+    );
     const saved = mediaStore.saveToDownloads.mock.calls[0][0];
     expect(saved).toMatchObject({ fileName: 'Kartu_Kuning.jpg', mimeType: 'image/jpeg' });
     expect([...saved.bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
@@ -95,12 +116,20 @@ describe('FileDownloader against the stand-in', () => {
   });
 
   it('keeps a name from the service inside the download folder', async () => {
-    await new FileDownloader().startDownloadPdf(`${standinUrl()}/test/download?size=10`, '../../etc/passwd', jest.fn(), jest.fn());
+    await new FileDownloader().startDownloadPdf(
+      `${standinUrl()}/test/download?size=10`,
+      '../../etc/passwd',
+      jest.fn(),
+      jest.fn(),
+    );
     expect(mediaStore.saveToDownloads.mock.calls[0][0].fileName).toBe('etc_passwd.pdf');
   });
 
   it.each([
-    ['the media store refuses', () => mediaStore.saveToDownloads.mockRejectedValue(new Error('File could not be created'))],
+    [
+      'the media store refuses',
+      () => mediaStore.saveToDownloads.mockRejectedValue(new Error('File could not be created')),
+    ],
     [
       'Android 9 refuses the storage permission',
       () => {
@@ -112,7 +141,12 @@ describe('FileDownloader against the stand-in', () => {
   ])('falls back to the app folder when %s, and the toast names that path', async (_case, arrange) => {
     arrange();
     const close = jest.fn();
-    await new FileDownloader().startDownloadPdf(`${standinUrl()}/test/download?size=2048`, 'a b c', jest.fn(), close);
+    await new FileDownloader().startDownloadPdf(
+      `${standinUrl()}/test/download?size=2048`,
+      'a b c',
+      jest.fn(),
+      close,
+    );
     expect(mediaStore.saveToAppFolder.mock.calls[0][0].fileName).toBe('a_b_c.pdf');
     expect(toast).toHaveBeenCalledWith(`File berhasil di download, lokasi: ${appFolder}/a_b_c.pdf`);
     expect(close).toHaveBeenCalledTimes(1);
@@ -136,7 +170,12 @@ describe('FileDownloader against the stand-in', () => {
     mediaStore.saveToDownloads.mockRejectedValue(new Error('no space'));
     mediaStore.saveToAppFolder.mockRejectedValue(new Error('no space'));
     const close = jest.fn();
-    await new FileDownloader().startDownloadPdf(`${standinUrl()}/test/download?size=10`, 'dokumen', jest.fn(), close);
+    await new FileDownloader().startDownloadPdf(
+      `${standinUrl()}/test/download?size=10`,
+      'dokumen',
+      jest.fn(),
+      close,
+    );
     expect(toast).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
   });

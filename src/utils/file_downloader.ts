@@ -44,12 +44,22 @@ export class FileDownloader {
   }
 
   /** Downloads `url` into "<fileName>.pdf"; `close` closes the caller's dialog once it is saved. */
-  startDownloadPdf(url: string, fileName: string, onProgress: DownloadProgressAction, close: () => void): Promise<void> {
+  startDownloadPdf(
+    url: string,
+    fileName: string,
+    onProgress: DownloadProgressAction,
+    close: () => void,
+  ): Promise<void> {
     return this.download(url, downloadFileName(fileName, '.pdf'), 'application/pdf', onProgress, close);
   }
 
   /** Downloads `url` into "<fileName>.jpg"; `close` closes the caller's dialog once it is saved. */
-  startDownloadImg(url: string, fileName: string, onProgress: DownloadProgressAction, close: () => void): Promise<void> {
+  startDownloadImg(
+    url: string,
+    fileName: string,
+    onProgress: DownloadProgressAction,
+    close: () => void,
+  ): Promise<void> {
     return this.download(url, downloadFileName(fileName, '.jpg'), 'image/jpeg', onProgress, close);
   }
 

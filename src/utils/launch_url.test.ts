@@ -12,13 +12,15 @@ describe('UXlaunchUrl', () => {
     linking.openURL.mockResolvedValue(undefined);
   });
 
-  it.each(['https://korvanakab.go.id/berita', 'tel:112', 'whatsapp://send?phone=62812&text=hello', 'mailto:humas@korvanakab.go.id'])(
-    'hands %s to another app',
-    async (url) => {
-      await UXlaunchUrl(url);
-      expect(linking.openURL).toHaveBeenCalledWith(url);
-    },
-  );
+  it.each([
+    'https://korvanakab.go.id/berita',
+    'tel:112',
+    'whatsapp://send?phone=62812&text=hello',
+    'mailto:humas@korvanakab.go.id',
+  ])('hands %s to another app', async (url) => {
+    await UXlaunchUrl(url);
+    expect(linking.openURL).toHaveBeenCalledWith(url);
+  });
 
   it('still tries a link the platform check does not know, since Android 11 hides other apps from it', async () => {
     linking.canOpenURL.mockResolvedValue(false);
@@ -28,7 +30,9 @@ describe('UXlaunchUrl', () => {
 
   it('throws "Could not launch <url>" when no app opens it', async () => {
     linking.openURL.mockRejectedValue(new Error('No Activity found'));
-    await expect(UXlaunchUrl('geo:-6.17,106.83')).rejects.toThrow(new Error('Could not launch geo:-6.17,106.83'));
+    await expect(UXlaunchUrl('geo:-6.17,106.83')).rejects.toThrow(
+      new Error('Could not launch geo:-6.17,106.83'),
+    );
   });
 
   it.each([

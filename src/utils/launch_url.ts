@@ -2,7 +2,15 @@ import { debugLog } from '../features/shared/debug_log';
 import { PlatformLinking } from '../platform/linking';
 
 /** The schemes `UXlaunchUrl` hands on unless its caller names others. */
-export const defaultLaunchSchemes: readonly string[] = ['http', 'https', 'tel', 'mailto', 'sms', 'geo', 'whatsapp'];
+export const defaultLaunchSchemes: readonly string[] = [
+  'http',
+  'https',
+  'tel',
+  'mailto',
+  'sms',
+  'geo',
+  'whatsapp',
+];
 
 const webSchemes: readonly string[] = ['http', 'https'];
 
@@ -27,7 +35,10 @@ function isWebLink(url: string): boolean {
  * Opens `url` in another app. Throws `Error("Could not launch <url>")` when its scheme is not
  * among `allowedSchemes` or no app can open it.
  */
-export async function UXlaunchUrl(url: string, allowedSchemes: readonly string[] = defaultLaunchSchemes): Promise<void> {
+export async function UXlaunchUrl(
+  url: string,
+  allowedSchemes: readonly string[] = defaultLaunchSchemes,
+): Promise<void> {
   const scheme = schemeOf(url);
   if (!scheme || !allowedSchemes.includes(scheme)) throw new Error(`Could not launch ${url}`);
   const known = await PlatformLinking.canOpenURL(url).catch(() => false);

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-type PreferenceModule = typeof import('./preference');
+import type { Preference as PreferenceHolder } from './preference';
 
 // each case starts with a process in which the store has not been loaded yet
-function freshPreference(): PreferenceModule['Preference'] {
-  let module: PreferenceModule | undefined;
+function freshPreference(): typeof PreferenceHolder {
+  let fresh: typeof PreferenceHolder | undefined;
   jest.isolateModules(() => {
-    module = jest.requireActual<PreferenceModule>('./preference');
+    fresh = jest.requireActual<{ Preference: typeof PreferenceHolder }>('./preference').Preference;
   });
-  return module!.Preference;
+  return fresh!;
 }
 
 describe('Preference', () => {

@@ -27,7 +27,11 @@ export function facilityCategories(ctx: StandinContext): Record<string, unknown>
  * ending in "scenario/<name>/": "empty", "server-error", "bad-body", "bad-item".
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  app.get('/api/v1/facilities', async () => ({ success: true, message: 'Data Fasilitas', data: facilityCategories(ctx) }));
+  app.get('/api/v1/facilities', async () => ({
+    success: true,
+    message: 'Data Fasilitas',
+    data: facilityCategories(ctx),
+  }));
 
   app.get<{ Params: { name: string } }>('/scenario/:name/api/v1/facilities', async (request, reply) => {
     switch (request.params.name) {

@@ -27,7 +27,11 @@ export function sliderItems(ctx: StandinContext): Record<string, unknown>[] {
  * ending in "scenario/<name>/": "server-error", "bad-body".
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  app.get('/api/slider/filter', async () => ({ success: true, message: 'Data Slider', data: sliderItems(ctx) }));
+  app.get('/api/slider/filter', async () => ({
+    success: true,
+    message: 'Data Slider',
+    data: sliderItems(ctx),
+  }));
 
   app.get<{ Params: { name: string } }>('/scenario/:name/api/slider/filter', async (request, reply) => {
     switch (request.params.name) {

@@ -3,9 +3,15 @@ import React, { type ComponentType } from 'react';
 import { ErrorRoutePage } from './error_route_page';
 import { routeRegistry, type ScreenFactory } from './route_registry';
 
-// a Map, so that names such as "constructor" or "__proto__" never match an object's own machinery
-const table = new Map<string, ScreenFactory>(Object.entries(routeRegistry));
+let table: Map<string, ScreenFactory> | null = null;
 const screens = new Map<string, ComponentType>();
+
+// built on first use: the table's screens import the navigation that imports this module
+function routeTable(): Map<string, ScreenFactory> {
+  // a Map, so that names such as "constructor" or "__proto__" never match an object's own machinery
+  table ??= new Map<string, ScreenFactory>(Object.entries(routeRegistry));
+  return table;
+}
 
 function routeScreen(name: string, factory: ScreenFactory): ComponentType {
   const Screen = (): React.JSX.Element => factory();
@@ -17,7 +23,7 @@ function routeScreen(name: string, factory: ScreenFactory): ComponentType {
 export const Routes = {
   /** The screen of a route name: an exact, case-sensitive match, else the error route. */
   routeServices(name: string | null | undefined): ComponentType {
-    const factory = name != null ? table.get(name) : undefined;
+    const factory = name != null ? routeTable().get(name) : undefined;
     if (!factory || name == null) return ErrorRoutePage;
     let screen = screens.get(name);
     if (!screen) {
@@ -28,11 +34,11 @@ export const Routes = {
   },
   /** The element a route name builds (its screen with the fixed arguments), for inspection. */
   buildScreen(name: string | null | undefined): React.ReactElement {
-    const factory = name != null ? table.get(name) : undefined;
+    const factory = name != null ? routeTable().get(name) : undefined;
     return factory ? factory() : <ErrorRoutePage />;
   },
   /** Every route name of the table, in order. */
   names(): string[] {
-    return [...table.keys()];
+    return [...routeTable().keys()];
   },
 };

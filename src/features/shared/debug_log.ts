@@ -1,6 +1,2 @@
-/** Writes a diagnostic line to the debug log: in development builds only, and not during tests. */
-export function debugLog(...parts: unknown[]): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.debug(...parts);
-  }
-}
+// the app's debug log lives in utils; this path stays for the modules that still import it here
+export { debugLog } from '../../utils/debug_log';

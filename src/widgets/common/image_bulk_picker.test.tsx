@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PageStack } from '../../config/route/page_stack';
 import { type PageNavigator, usePageNavigator } from '../../config/route/page_navigator';
+import { PageStack } from '../../config/route/page_stack';
 import { rootNavigation } from '../../config/route/root_navigation';
 import { type PickedFile, Pickers } from '../../platform/pickers';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
@@ -12,7 +12,7 @@ import { ImageBulkPicker } from './image_bulk_picker';
 
 jest.mock('../../platform/pickers', () => ({ Pickers: { pickImage: jest.fn(), pickFile: jest.fn() } }));
 jest.mock('../../config/route/route_registry', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { createElement } = jest.requireActual('react') as typeof React;
   return {
     routeRegistry: {
       '/form': () => createElement(jest.requireActual('./image_bulk_picker.test').UploadForm),
@@ -29,7 +29,10 @@ export function UploadForm(): React.JSX.Element {
   return <Text>form</Text>;
 }
 
-const pdf: PickedFile = { uri: 'file:///data/user/0/app/cache/DocumentPicker/ijazah.pdf', name: 'ijazah.pdf' };
+const pdf: PickedFile = {
+  uri: 'file:///data/user/0/app/cache/DocumentPicker/ijazah.pdf',
+  name: 'ijazah.pdf',
+};
 const png: PickedFile = { uri: 'file:///data/user/0/app/cache/ImagePicker/foto.png', name: 'foto.png' };
 const allFour = ['jpg', 'jpeg', 'png', 'pdf'];
 
@@ -43,8 +46,8 @@ async function press(testIdOrText: { id?: string; text?: string }): Promise<void
   await settle();
 }
 
-/** Opens the picker from a form; resolves with what the picker returns. */
-async function openPicker(allowedExtensions: string[]): Promise<Promise<unknown>> {
+/** Opens the picker from a form; `result` is what the picker returns. */
+async function openPicker(allowedExtensions: string[]): Promise<{ result: Promise<unknown> }> {
   renderWithProviders(
     <NavigationContainer ref={rootNavigation}>
       <PageStack initialName="/form" />
@@ -58,7 +61,7 @@ async function openPicker(allowedExtensions: string[]): Promise<Promise<unknown>
   await settle();
   expect(screen.getByTestId('image-bulk-picker')).toBeTruthy();
   expect(screen.getByText('Unggah Dokumen')).toBeTruthy();
-  return result;
+  return { result };
 }
 
 describe('ImageBulkPicker', () => {
@@ -74,10 +77,6 @@ describe('ImageBulkPicker', () => {
   it('with "pdf" alone goes straight to the file manager for PDF files, without the sheet', async () => {
     pickers.pickFile.mockResolvedValue(pdf);
     await openPicker(['pdf']);
-    const t0 = Date.now();
-    console.log('q', screen.queryAllByTestId('image-bulk-picker-add').length, Date.now() - t0);
-    console.log('q2', screen.queryAllByText('Tambah File').length, Date.now() - t0);
-    console.log('q3', screen.queryAllByTestId('image-bulk-picker-icon-file').length, Date.now() - t0);
     expect(screen.getByTestId('image-bulk-picker-icon-file')).toBeTruthy();
     expect(screen.getByText('Tambah File')).toBeTruthy();
     await press({ id: 'image-bulk-picker-add' });
@@ -117,20 +116,19 @@ describe('ImageBulkPicker', () => {
     expect(screen.getByText('Tambah File')).toBeTruthy();
   });
 
-  it('keeps the picked file when a later pick is cancelled', async () => {
-    pickers.pickImage.mockResolvedValueOnce(png).mockResolvedValueOnce(undefined);
+  it('leaves the tile as it was when the pick is cancelled', async () => {
+    pickers.pickImage.mockResolvedValue(undefined);
     await openPicker(allFour);
     await press({ id: 'image-bulk-picker-add' });
     await press({ text: 'Pilih Gambar dari Galeri' });
-    await press({ id: 'image-bulk-picker-clear' });
-    await press({ id: 'image-bulk-picker-add' });
-    await press({ text: 'Pilih Gambar dari Galeri' });
+    expect(pickers.pickImage).toHaveBeenCalledWith('gallery');
     expect(screen.getByText('Tambah File')).toBeTruthy();
+    expect(screen.queryByTestId('image-bulk-picker-preview')).toBeNull();
   });
 
   it('does nothing on "Simpan" before a pick, and returns the picked path after one', async () => {
     pickers.pickFile.mockResolvedValue(pdf);
-    const result = await openPicker(['pdf']);
+    const { result } = await openPicker(['pdf']);
     let returned: unknown = 'pending';
     void result.then((value) => {
       returned = value;
@@ -148,7 +146,7 @@ describe('ImageBulkPicker', () => {
 
   it('returns nothing when the user leaves without saving', async () => {
     pickers.pickFile.mockResolvedValue(pdf);
-    const result = await openPicker(['pdf']);
+    const { result } = await openPicker(['pdf']);
     await press({ id: 'image-bulk-picker-add' });
     await press({ id: 'image-bulk-picker-back' });
     await expect(result).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -94,8 +94,17 @@ export function ImageBulkPicker({ title, allowedExtensions }: ImageBulkPickerPro
       </View>
       <View style={styles.body}>
         {!picked ? (
-          <Pressable testID="image-bulk-picker-add" accessibilityRole="button" onPress={onAdd} style={styles.tile}>
-            <View testID={isPdfOnly(allowedExtensions) ? 'image-bulk-picker-icon-file' : 'image-bulk-picker-icon-photo'}>
+          <Pressable
+            testID="image-bulk-picker-add"
+            accessibilityRole="button"
+            onPress={onAdd}
+            style={styles.tile}
+          >
+            <View
+              testID={
+                isPdfOnly(allowedExtensions) ? 'image-bulk-picker-icon-file' : 'image-bulk-picker-icon-photo'
+              }
+            >
               <MaterialIcons
                 name={isPdfOnly(allowedExtensions) ? 'upload-file' : 'add-photo-alternate'}
                 size={40}
@@ -162,7 +171,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UXAppColors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
   barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fontFace(Fonts.lato, '700'), flex: 1, textAlign: 'center', fontSize: 18, color: UXAppColors.primary },
+  title: {
+    ...fontFace(Fonts.lato, '700'),
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    color: UXAppColors.primary,
+  },
   body: { padding: 16 },
   tile: {
     height: 160,

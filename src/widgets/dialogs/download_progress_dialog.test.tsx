@@ -70,7 +70,9 @@ describe('DownloadProgressDialog', () => {
     mediaStore.saveToDownloads.mockReset();
     mediaStore.saveToAppFolder.mockReset();
     toast = jest.spyOn(UXToast, 'show').mockResolvedValue(true);
-    mediaStore.saveToDownloads.mockImplementation(async (file) => `/storage/emulated/0/Download/${file.fileName}`);
+    mediaStore.saveToDownloads.mockImplementation(
+      async (file) => `/storage/emulated/0/Download/${file.fileName}`,
+    );
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -107,21 +109,26 @@ describe('DownloadProgressDialog', () => {
   it.each([
     [DownloadType.pdf, 'startDownloadPdf', `/test/download?size=200000&delay=2`, 'Bukti_Lulus.pdf'],
     [DownloadType.img, 'startDownloadImg', `/test/image.jpg`, 'Bukti_Lulus.jpg'],
-  ] as const)('downloads DownloadType.%s from the stand-in at once and closes itself once it is saved', async (type, kind, path, saved) => {
-    const started = jest.spyOn(FileDownloader.prototype, kind);
-    mountHost();
-    let closed: Promise<void> | undefined;
-    act(() => {
-      closed = showDownloadDialog(`${standinUrl()}${path}`, 'Bukti Lulus', type);
-    });
-    expect(started).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      await closed;
-    });
-    expect(screen.queryByTestId('download-progress-dialog')).toBeNull();
-    expect(mediaStore.saveToDownloads.mock.calls[0][0].fileName).toBe(saved);
-    expect(toast).toHaveBeenCalledWith(`File berhasil di download, lokasi: /storage/emulated/0/Download/${saved}`);
-  });
+  ] as const)(
+    'downloads DownloadType.%s from the stand-in at once and closes itself once it is saved',
+    async (type, kind, path, saved) => {
+      const started = jest.spyOn(FileDownloader.prototype, kind);
+      mountHost();
+      let closed: Promise<void> | undefined;
+      act(() => {
+        closed = showDownloadDialog(`${standinUrl()}${path}`, 'Bukti Lulus', type);
+      });
+      expect(started).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        await closed;
+      });
+      expect(screen.queryByTestId('download-progress-dialog')).toBeNull();
+      expect(mediaStore.saveToDownloads.mock.calls[0][0].fileName).toBe(saved);
+      expect(toast).toHaveBeenCalledWith(
+        `File berhasil di download, lokasi: /storage/emulated/0/Download/${saved}`,
+      );
+    },
+  );
 
   it('stays open at its last progress when the download fails, until a tap outside closes it', async () => {
     const started = jest.spyOn(FileDownloader.prototype, 'startDownloadPdf');

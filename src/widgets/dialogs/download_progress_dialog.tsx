@@ -50,7 +50,12 @@ export function receivedText(bytes: number): string {
  * a running bar and the bytes received when it is not. It closes itself once the file is
  * saved and stays open when the download fails.
  */
-export function DownloadProgressDialog({ url, fileName, type, onClose }: DownloadProgressDialogProps): React.JSX.Element {
+export function DownloadProgressDialog({
+  url,
+  fileName,
+  type,
+  onClose,
+}: DownloadProgressDialogProps): React.JSX.Element {
   const [progress, setProgress] = useState<Progress>({ received: 0, total: 0 });
   const started = useRef(false);
   const closeRef = useRef(onClose);
@@ -92,7 +97,12 @@ function RunningBar(): React.JSX.Element {
   const position = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(position, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(position, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -122,5 +132,11 @@ const styles = StyleSheet.create({
   track: { height: 4, backgroundColor: UXAppColors.fill, overflow: 'hidden' },
   fill: { height: 4, backgroundColor: UXAppColors.primary },
   running: { position: 'absolute', top: 0, width: '40%' },
-  percent: { ...fontFace(Fonts.lato, '400'), alignSelf: 'flex-end', marginTop: 8, fontSize: 14, color: UXAppColors.text },
+  percent: {
+    ...fontFace(Fonts.lato, '400'),
+    alignSelf: 'flex-end',
+    marginTop: 8,
+    fontSize: 14,
+    color: UXAppColors.text,
+  },
 });

@@ -2,7 +2,7 @@ import { Deployment } from '../../../config/deployment';
 import { Bloc } from '../../../core/bloc/bloc';
 import { getDioException } from '../../../core/network_exceptions_classifier';
 import { CloudRepositoryImpl } from '../../../network/repositories/cloud/cloud_repository_impl';
-import { debugLog } from '../../shared/debug_log';
+import { debugLog } from '../../../utils/debug_log';
 import type { BerandaCloudEvent } from './beranda_cloud_event';
 import { BerandaCloudState } from './beranda_cloud_state';
 

@@ -6,7 +6,7 @@ import { asObject } from '../../../core/json_reader';
 import { getDioException } from '../../../core/network_exceptions_classifier';
 import { JadwalShalatMod } from '../../../network/model/jadwal_shalat/jadwal_shalat_mod';
 import { JadwalShalatRepositoryImpl } from '../../../network/repositories/jadwal_shalat/jadwal_shalat_repository_impl';
-import { debugLog } from '../../shared/debug_log';
+import { debugLog } from '../../../utils/debug_log';
 import type { JadwalShalatEvent } from './jadwal_shalat_event';
 import { JadwalShalatState } from './jadwal_shalat_state';
 

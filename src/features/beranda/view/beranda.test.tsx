@@ -71,7 +71,9 @@ describe('the home screen', () => {
     ['an empty category list shows only "Pendidikan"', 'empty', ['Pendidikan']],
     ['a failed request shows no information grid', 'server-error', null],
   ])('%s', async (_name, scenario, expected) => {
-    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/${scenario}/` }));
+    loadEnvText(
+      standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/${scenario}/` }),
+    );
     await mountHome();
     if (expected) {
       await screen.findByTestId('beranda_information_menu');

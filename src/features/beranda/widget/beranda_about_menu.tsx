@@ -25,7 +25,11 @@ export function BerandaAboutMenu(): React.JSX.Element {
     >
       <View style={styles.row}>
         <View style={styles.cell}>
-          <BerandaMenuButton label={t('about_korvana.history')} onPress={open(TentangSejarah)} testID="about_sejarah" />
+          <BerandaMenuButton
+            label={t('about_korvana.history')}
+            onPress={open(TentangSejarah)}
+            testID="about_sejarah"
+          />
         </View>
         <View style={styles.cell}>
           <BerandaMenuButton

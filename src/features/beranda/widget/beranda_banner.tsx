@@ -2,8 +2,8 @@ import React, { type MutableRefObject, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState, useHolderState } from '../../../core/bloc/bloc_provider';
+import { debugLog } from '../../../utils/debug_log';
 import { UXShimmer } from '../../../widgets/common/ux_shimmer';
-import { debugLog } from '../../shared/debug_log';
 import { LocationPreference, type StoredLocation } from '../../shared/location_preference';
 import { BerandaCloudBloc } from '../bloc/beranda_cloud_bloc';
 import { BerandaCloudEvent } from '../bloc/beranda_cloud_event';
@@ -28,13 +28,23 @@ function useFirstStart(
   const sendRef = useRef(send);
   sendRef.current = send;
   useEffect(() => {
-    if (started.current[side]) return;
-    started.current[side] = true;
+    const flags = started.current;
+    if (flags[side]) return undefined;
+    flags[side] = true;
+    let shown = true;
+    let sent = false;
     // read now, not when the home was created: settings may have stored a newer location since
     void LocationPreference.readOrDefault().then((location) => {
+      if (!shown) return;
+      sent = true;
       debugLog('Stored location: ', LocationPreference.toList(location));
       sendRef.current(location);
     });
+    return () => {
+      shown = false;
+      // a side swapped away before its read ended (the stored choice arrived) starts when it shows again
+      if (!sent) flags[side] = false;
+    };
   }, [started, side]);
 }
 

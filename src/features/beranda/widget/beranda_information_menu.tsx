@@ -61,7 +61,11 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
         <View key={r} style={styles.row}>
           {row.map((entry) => (
             <View key={entry.key} style={styles.cell}>
-              <BerandaMenuButton label={entry.label} onPress={entry.open} testID={`information_${entry.key}`} />
+              <BerandaMenuButton
+                label={entry.label}
+                onPress={entry.open}
+                testID={`information_${entry.key}`}
+              />
             </View>
           ))}
           {Array.from({ length: columns - row.length }, (_, i) => (

@@ -42,9 +42,18 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** A tap whose follow-up work (store reads, the push) settles inside the test's act. */
+async function tap(view: ReturnType<typeof screen.getByTestId>): Promise<void> {
+  await act(async () => {
+    fireEvent.press(view);
+  });
+}
+
 describe('the service grid', () => {
   it.each([
-    ['the card tile without a login opens the login', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
+    ['the card tile without a login', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
     ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
     ['the report tile', 'tile_lapor', 'not_built_Lapor'],
     ['the licensing tile', 'tile_gerbo', 'not_built_GerboBody'],
@@ -52,7 +61,7 @@ describe('the service grid', () => {
     ['the civil-registry tile', 'tile_wargana', 'not_built_Wargana'],
   ])('%s opens its screen', async (_name, tile, opened) => {
     await mountHome();
-    fireEvent.press(screen.getByTestId(tile));
+    await tap(screen.getByTestId(tile));
     expect(await screen.findByTestId(opened)).toBeTruthy();
   });
 
@@ -60,7 +69,7 @@ describe('the service grid', () => {
     mockSecureValues.set('token_kk', 'token-1');
     await AsyncStorage.setItem('status_kk', 'Pengajuan');
     await mountHome();
-    fireEvent.press(screen.getByTestId('tile_kartu_kuning'));
+    await tap(screen.getByTestId('tile_kartu_kuning'));
     expect(await screen.findByTestId('not_built_BookingPage')).toBeTruthy();
     expect(screen.queryByTestId('not_built_KartuKuningLogin')).toBeNull();
   });
@@ -72,45 +81,49 @@ describe('the service grid', () => {
     await mountHome();
     // the second tap lands while the first screen still slides in over the grid
     const tileView = screen.getByTestId(tile);
-    fireEvent.press(tileView);
-    fireEvent.press(tileView);
+    await act(async () => {
+      fireEvent.press(tileView);
+      fireEvent.press(tileView);
+    });
     await screen.findByTestId(opened);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await sleep(600);
     expect(screen.getAllByTestId(opened)).toHaveLength(1);
     expect(rootDepth()).toBe(2);
   });
 
   it('opens the admissions intro after a second on the first use, the welcome page afterwards', async () => {
     await mountHome();
-    fireEvent.press(screen.getByTestId('tile_ppdb'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await tap(screen.getByTestId('tile_ppdb'));
+    await sleep(800);
     expect(screen.queryByTestId('not_built_PpdbPage')).toBeNull();
-    expect(await screen.findByTestId('not_built_PpdbPage', {}, { timeout: 1500 })).toBeTruthy();
-    await waitFor(async () => expect(await AsyncStorage.getItem('onppdb')).toBe('false'));
+    await sleep(300);
+    expect(screen.getByTestId('not_built_PpdbPage')).toBeTruthy();
+    await expect(AsyncStorage.getItem('onppdb')).resolves.toBe('false');
 
     act(() => rootNavigation.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    fireEvent.press(screen.getByTestId('tile_ppdb'));
-    expect(await screen.findByTestId('not_built_WelcomePpdbSmp', {}, { timeout: 1500 })).toBeTruthy();
+    await sleep(500);
+    await tap(screen.getByTestId('tile_ppdb'));
+    await sleep(1100);
+    expect(screen.getByTestId('not_built_WelcomePpdbSmp')).toBeTruthy();
   });
 
   it('shows the repair notice for market prices and opens nothing', async () => {
     await mountHome();
-    fireEvent.press(screen.getByTestId('tile_harga_pasar'));
+    await tap(screen.getByTestId('tile_harga_pasar'));
     expect(await screen.findByText('Halaman ini sedang dalam perbaikan')).toBeTruthy();
     expect(rootDepth()).toBe(1);
   });
 
   it('offers the employment menu: a tap outside closes it, an entry opens its list', async () => {
     await mountHome();
-    fireEvent.press(screen.getByTestId('tile_lekto_kerja'));
+    await tap(screen.getByTestId('tile_lekto_kerja'));
     expect(await screen.findByText('Pilih Menu')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await tap(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByText('Pilih Menu')).toBeNull());
     expect(rootDepth()).toBe(1);
 
-    fireEvent.press(screen.getByTestId('tile_lekto_kerja'));
-    fireEvent.press(await screen.findByText('LEKTO Job Fair'));
+    await tap(screen.getByTestId('tile_lekto_kerja'));
+    await tap(await screen.findByText('LEKTO Job Fair'));
     expect(await screen.findByTestId('not_built_JobFairBody')).toBeTruthy();
     expect(screen.queryByText('Pilih Menu')).toBeNull();
   });

@@ -98,7 +98,9 @@ export function BerandaMainIcon(): React.JSX.Element {
       color: withOpacity(UXAppColors.blue, 0.18),
       onTap: () =>
         void guarded(async () => {
-          const choice = await showDialog<KetenagakerjaanChoice>((close) => <KetenagakerjaanDialog onChoose={close} />);
+          const choice = await showDialog<KetenagakerjaanChoice>((close) => (
+            <KetenagakerjaanDialog onChoose={close} />
+          ));
           if (choice) await openScreen(ServiceScreens[choice], 200);
         }),
     },

@@ -17,7 +17,14 @@ export interface IconWithTextProps {
 }
 
 /** One tile of the service grid: the coloured tile with its icon, the label under it. */
-export function IconWithText({ label, icon, color, borderRadius, onTap, testID }: IconWithTextProps): React.JSX.Element {
+export function IconWithText({
+  label,
+  icon,
+  color,
+  borderRadius,
+  onTap,
+  testID,
+}: IconWithTextProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onTap}

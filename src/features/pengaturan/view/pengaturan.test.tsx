@@ -11,8 +11,9 @@ import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { useBloc } from '../../../core/bloc/bloc_provider';
 import { i18n } from '../../../localization/i18n';
-import { LocationServices } from '../../../platform/location';
 import { PlatformLinking } from '../../../platform/linking';
+import { LocationServices } from '../../../platform/location';
+import { SecureStore } from '../../../platform/secure_store';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { BerandaCloudBloc } from '../../beranda/bloc/beranda_cloud_bloc';
 import { JadwalShalatBloc } from '../../beranda/bloc/jadwal_shalat_bloc';
@@ -22,7 +23,7 @@ import { TokoraAuthBloc } from '../../tokora/bloc/tokora_auth_bloc';
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () => ({
   SecureStore: {
-    get: async (key: string) => mockSecureValues.get(key) ?? null,
+    get: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
     set: async (key: string, value: string) => {
       mockSecureValues.set(key, value);
     },
@@ -107,7 +108,10 @@ afterEach(async () => {
 
 describe('the location refresh', () => {
   it('restarts the prayer times, then the weather, with the new location and shows its address after a second', async () => {
-    await AsyncStorage.setItem('location', JSON.stringify(['-6.1', '106.8', 'Alamat lama', 'Kabupaten Korvana', 'Jawa Barat']));
+    await AsyncStorage.setItem(
+      'location',
+      JSON.stringify(['-6.1', '106.8', 'Alamat lama', 'Kabupaten Korvana', 'Jawa Barat']),
+    );
     await mountSettings();
     expect(await screen.findByText('Alamat lama')).toBeTruthy();
     const order: string[] = [];
@@ -152,6 +156,18 @@ describe('the marketplace account', () => {
     expect(screen.queryByTestId('settings_tokora_account')).toBeNull();
   });
 
+  it('checks the stored login once for the screen, not on every redraw', async () => {
+    mockSecureValues.set('tokoraAccount', account);
+    await mountSettings();
+    await screen.findByTestId('settings_logout_tokora');
+    fireEvent(screen.getByTestId('settings_banner_switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('settings_banner_switch'), 'valueChange', true);
+    await pause(50);
+    expect(jest.mocked(SecureStore.get).mock.calls.filter(([key]) => key === 'tokoraAccount')).toHaveLength(
+      1,
+    );
+  });
+
   it('shows the logout for a stored login, and a logout removes the account and the section', async () => {
     mockSecureValues.set('tokoraAccount', account);
     await mountSettings();
@@ -189,7 +205,9 @@ describe('the settings choices', () => {
   it('opens the privacy page as a web link', async () => {
     await mountSettings();
     fireEvent.press(screen.getByTestId('settings_privacy_policy'));
-    await waitFor(() => expect(PlatformLinking.openURL).toHaveBeenCalledWith(expect.stringMatching(/\/static\/privacy\.html$/)));
+    await waitFor(() =>
+      expect(PlatformLinking.openURL).toHaveBeenCalledWith(expect.stringMatching(/\/static\/privacy\.html$/)),
+    );
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -145,7 +145,12 @@ export function Pengaturan(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UXAppColors.white },
-  appBar: { backgroundColor: UXAppColors.white, alignItems: 'center', minHeight: 56, justifyContent: 'center' },
+  appBar: {
+    backgroundColor: UXAppColors.white,
+    alignItems: 'center',
+    minHeight: 56,
+    justifyContent: 'center',
+  },
   appBarTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   title: { ...fontFace(Fonts.lato, '700'), fontSize: 18, color: UXAppColors.text, marginLeft: 8 },
   row: {

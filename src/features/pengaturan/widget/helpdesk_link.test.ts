@@ -14,7 +14,11 @@ describe('the helpdesk links', () => {
 
   it.each([
     ['+6281234567890', 'https://wa.me/', 'https://wa.me/6281234567890?text=Hallo'],
-    ['6281234567890', 'http://127.0.0.1:1/static/chat', 'http://127.0.0.1:1/static/chat/6281234567890?text=Hallo'],
+    [
+      '6281234567890',
+      'http://127.0.0.1:1/static/chat',
+      'http://127.0.0.1:1/static/chat/6281234567890?text=Hallo',
+    ],
   ])('the web chat link for %s on %s', (number, base, expected) => {
     expect(webChatLink(number, base)).toBe(expected);
   });

@@ -16,7 +16,8 @@ function checkedHolder(): TokoraAuthBloc {
   return holder;
 }
 
-const settledLogin = (state: TokoraAuthState) => state.kind === 'isAuthenticated' || state.kind === 'unAutheticated';
+const settledLogin = (state: TokoraAuthState) =>
+  state.kind === 'isAuthenticated' || state.kind === 'unAutheticated';
 
 /**
  * The marketplace account row: shown while an account is stored, with its logout. It follows a

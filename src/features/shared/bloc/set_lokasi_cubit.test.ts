@@ -190,6 +190,19 @@ describe('SetLokasiCubit', () => {
     expect(await storedList()).toEqual(oldList);
   });
 
+  it('keeps the old list whole when the new one cannot be written', async () => {
+    deviceWith();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const states = await runOnce();
+    expect(states[states.length - 1]).toMatchObject({
+      kind: 'ended',
+      failure: 'disk full',
+      address: 'S, B, C, R, P,N',
+    });
+    expect(states.some((s) => s.kind === 'stored')).toBe(false);
+    expect(await storedList()).toEqual(oldList);
+  });
+
   it('runs once however often it is asked', async () => {
     deviceWith();
     const cubit = new SetLokasiCubit();

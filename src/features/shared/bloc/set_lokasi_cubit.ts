@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/bloc/cubit';
 import { LocationServices } from '../../../platform/location';
 import { type Placemark, positionTimeLimitMs } from '../../../platform/location.types';
-import { debugLog } from '../debug_log';
+import { debugLog } from '../../../utils/debug_log';
 import { LocationPreference } from '../location_preference';
 import { type SetLokasiShown, SetLokasiState } from './set_lokasi_state';
 

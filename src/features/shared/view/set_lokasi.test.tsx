@@ -8,7 +8,7 @@ import { usePageNavigator } from '../../../config/route/page_navigator';
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { LocationServices } from '../../../platform/location';
-import { LocationTimeoutError, type LocationPosition } from '../../../platform/location.types';
+import { type LocationPosition, LocationTimeoutError } from '../../../platform/location.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { LocationPreference } from '../location_preference';
 import { SetLokasi } from './set_lokasi';
@@ -26,8 +26,10 @@ jest.mock('../../../platform/location', () => ({
 
 // a settings-like screen that opens the location screen and shows what it handed back
 jest.mock('../../../config/route/route_registry', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { routeRegistry: { '/host': () => createElement(jest.requireActual('./set_lokasi.test').LocationHost) } };
+  const { createElement } = jest.requireActual<typeof React>('react');
+  return {
+    routeRegistry: { '/host': () => createElement(jest.requireActual('./set_lokasi.test').LocationHost) },
+  };
 });
 
 export function LocationHost(): React.JSX.Element {
@@ -71,7 +73,7 @@ async function openLocationScreen(): Promise<void> {
 }
 
 const handedBack = () => screen.getByTestId('handed_back', { includeHiddenElements: true }).props.children;
-const stackDepth = () => rootNavigation.getRootState().routes.length;
+const stackDepth = () => rootNavigation.getRootState()?.routes.length ?? 0;
 const storedList = async () => JSON.parse((await AsyncStorage.getItem(LocationPreference.key)) ?? 'null');
 
 function grantEverything(): void {
@@ -113,9 +115,7 @@ describe('SetLokasi', () => {
 
   it('stores the new location and closes, handing back latitude, longitude, regency and province', async () => {
     await openLocationScreen();
-    expect(handedBack()).toBe(
-      JSON.stringify(['-6.2', '106.8', 'Kabupaten Korvana', 'Jawa Barat']),
-    );
+    expect(handedBack()).toBe(JSON.stringify(['-6.2', '106.8', 'Kabupaten Korvana', 'Jawa Barat']));
     expect(stackDepth()).toBe(1);
     expect(await storedList()).toEqual([
       '-6.2',
@@ -129,19 +129,22 @@ describe('SetLokasi', () => {
   it.each([
     ['refused', 'denied', 'Kamu Harus Mengijinkan akses Lokasi Untuk Menggunakan Fitur ini'],
     ['refused for good', 'deniedForever', 'Location permission denied forever, we cannot access'],
-  ] as const)('stays with the default coordinates and a toast when the permission is %s', async (_name, answer, toast) => {
-    services.checkPermission.mockResolvedValue('denied');
-    services.requestPermission.mockResolvedValue(answer);
-    await openLocationScreen();
-    expect(screen.getByTestId('set_lokasi_result')).toBeTruthy();
-    expect(screen.getByText('Lokasi Anda')).toBeTruthy();
-    expect(screen.getByTestId('set_lokasi_latitude').props.children).toBe('Lintang -6.170166');
-    expect(screen.getByTestId('set_lokasi_longitude').props.children).toBe('Bujur 106.831375');
-    expect(screen.getByTestId('set_lokasi_address').props.children).toBe('');
-    expect(screen.getByText(toast)).toBeTruthy();
-    expect(handedBack()).toBe('nothing yet');
-    expect(await storedList()).toEqual(oldList);
-  });
+  ] as const)(
+    'stays with the default coordinates and a toast when the permission is %s',
+    async (_name, answer, toast) => {
+      services.checkPermission.mockResolvedValue('denied');
+      services.requestPermission.mockResolvedValue(answer);
+      await openLocationScreen();
+      expect(screen.getByTestId('set_lokasi_result')).toBeTruthy();
+      expect(screen.getByText('Lokasi Anda')).toBeTruthy();
+      expect(screen.getByTestId('set_lokasi_latitude').props.children).toBe('Lintang -6.170166');
+      expect(screen.getByTestId('set_lokasi_longitude').props.children).toBe('Bujur 106.831375');
+      expect(screen.getByTestId('set_lokasi_address').props.children).toBe('');
+      expect(screen.getByText(toast)).toBeTruthy();
+      expect(handedBack()).toBe('nothing yet');
+      expect(await storedList()).toEqual(oldList);
+    },
+  );
 
   it('opens the location settings and closes without a result when the location service is off', async () => {
     services.isServiceEnabled.mockResolvedValue(false);

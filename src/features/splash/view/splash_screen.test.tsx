@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { standinEnvText } from '../../../../standin/test_env';
-import { AppRoot } from '../../../app/app_root';
 import { appProviders } from '../../../app/app_providers';
+import { AppRoot } from '../../../app/app_root';
 import { loadEnvText } from '../../../config/env';
 import { PageStack } from '../../../config/route/page_stack';
 import { pushedView } from '../../../config/route/pushed_views';
@@ -54,20 +54,23 @@ describe('the splash screen', () => {
     ['a first launch', null, OnboardPage],
     ['"onboard" stored true', 'true', OnboardPage],
     ['a later launch', 'false', AppRoot],
-  ])('on %s waits two seconds, then leaves only the next screen on the stack', async (_name, stored, next) => {
-    if (stored !== null) await AsyncStorage.setItem('onboard', stored);
-    await launch();
-    await act(async () => {
-      jest.advanceTimersByTime(splashDelayMs - 10);
-    });
-    expect(rootScreens()).toEqual(['named']);
+  ])(
+    'on %s waits two seconds, then leaves only the next screen on the stack',
+    async (_name, stored, next) => {
+      if (stored !== null) await AsyncStorage.setItem('onboard', stored);
+      await launch();
+      await act(async () => {
+        jest.advanceTimersByTime(splashDelayMs - 10);
+      });
+      expect(rootScreens()).toEqual(['named']);
 
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-    expect(rootScreens()).toEqual([next]);
-    await expect(AsyncStorage.getItem('onboard')).resolves.toBe('false');
-    // the next screen goes with the test, so its late replies change nothing
-    screen.unmount();
-  });
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      expect(rootScreens()).toEqual([next]);
+      await expect(AsyncStorage.getItem('onboard')).resolves.toBe('false');
+      // the next screen goes with the test, so its late replies change nothing
+      screen.unmount();
+    },
+  );
 });

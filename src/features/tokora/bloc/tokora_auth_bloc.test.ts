@@ -1,5 +1,5 @@
 import { SecureStore } from '../../../platform/secure_store';
-import { tokoraAccountKey,TokoraAuthBloc } from './tokora_auth_bloc';
+import { tokoraAccountKey, TokoraAuthBloc } from './tokora_auth_bloc';
 import { TokoraAuthEvent } from './tokora_auth_event';
 import type { TokoraAuthState } from './tokora_auth_state';
 

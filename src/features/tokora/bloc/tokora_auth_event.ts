@@ -1,9 +1,7 @@
 import { type Case, makeCase } from '../../../core/union';
 
 export type TokoraAuthEvent =
-  | Case<'userLogin', { user: string; pass: string }>
-  | Case<'userLogout'>
-  | Case<'checkStatus'>;
+  Case<'userLogin', { user: string; pass: string }> | Case<'userLogout'> | Case<'checkStatus'>;
 
 const make = (value: TokoraAuthEvent): TokoraAuthEvent => makeCase('TokoraAuthEvent', value);
 

@@ -11,7 +11,8 @@ export interface BerandaSliderMod {
 function make(fields: BerandaSliderMod): BerandaSliderMod {
   const mod: BerandaSliderMod = { ...fields };
   Object.defineProperty(mod, 'toString', {
-    value: () => `BerandaSliderMod(id: ${mod.id}, nama: ${mod.nama}, deskripsi: ${mod.deskripsi}, gambar: ${mod.gambar})`,
+    value: () =>
+      `BerandaSliderMod(id: ${mod.id}, nama: ${mod.nama}, deskripsi: ${mod.deskripsi}, gambar: ${mod.gambar})`,
     enumerable: false,
   });
   return Object.freeze(mod);

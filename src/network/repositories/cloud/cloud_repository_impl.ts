@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { Deployment } from '../../../config/deployment';
-import { debugLog } from '../../../features/shared/debug_log';
+import { debugLog } from '../../../utils/debug_log';
 import { BerandaCloudMod } from '../../model/beranda/beranda_cloud_mod';
 import { findAllElements, parseXmlDocument } from '../../model/beranda/xml_element';
 import type { CloudRepository } from './cloud_repository';

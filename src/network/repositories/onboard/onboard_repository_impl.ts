@@ -4,7 +4,7 @@ import { Env, EnvKeys } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
 import { asObject } from '../../../core/json_reader';
 import type { NetworkExceptions } from '../../../core/network_exceptions';
-import { debugLog } from '../../../features/shared/debug_log';
+import { debugLog } from '../../../utils/debug_log';
 import { OnboardMod } from '../../model/onboard/onboard_mod';
 import type { OnboardRepository } from './onboard_repository';
 
