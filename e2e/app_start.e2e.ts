@@ -25,6 +25,6 @@ describe('the exported app in Chromium', () => {
     const page = await harness.newPage();
     await page.goto(`${harness.appUrl}/Beranda`);
     await page.getByText('Page not Found').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('ERROR').count() > 0, true);
+    assert.equal((await page.getByText('ERROR').count()) > 0, true);
   });
 });

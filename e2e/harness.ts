@@ -70,13 +70,21 @@ export interface Harness {
 }
 
 export async function startHarness(): Promise<Harness> {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('run `expo export --platform web --output-dir dist-web` first');
+  if (!fs.existsSync(path.join(DIST, 'index.html')))
+    throw new Error('run `expo export --platform web --output-dir dist-web` first');
   const standin = (await standinRunning()) ? null : await createStandin({ port: STANDIN_PORT });
   const web = await serveDist();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: { close(): Promise<void> }[] = [];
   return {

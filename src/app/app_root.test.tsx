@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { rootNavigation } from '../config/route/root_navigation';
 import { useMaybeBloc } from '../core/bloc/bloc_provider';
 import { BerandaCloudBloc } from '../features/beranda/bloc/beranda_cloud_bloc';
 import { initI18n } from '../localization/i18n';
+import { captureBackKey, pressBack, settle, step } from '../test_utils/navigation_steps';
 import { DialogHost } from '../widgets/dialogs/dialog_host';
 import { AppProviders } from './app_providers';
 import { tabBackAction } from './tab_back_rule';
@@ -61,27 +62,6 @@ export function TabProbe({ name }: { name: string }): React.JSX.Element {
   );
 }
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-
-// the platform calls the newest listener first and stops at the first that handles the key
-function pressBack(): boolean {
-  return [...backListeners].reverse().some((listener) => listener() === true);
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(450);
-  });
-}
-
-async function step(action: () => unknown): Promise<void> {
-  act(() => {
-    action();
-  });
-  await settle();
-}
-
 async function mount(initialName = '/appRoot'): Promise<void> {
   render(
     <AppProviders>
@@ -102,15 +82,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((l) => l !== listener);
-      },
-    };
-  });
+  captureBackKey();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 

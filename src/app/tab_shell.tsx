@@ -1,9 +1,10 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useContext, useEffect, useState } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { PageStack } from '../config/route/page_stack';
+import { useScreenFocused } from '../config/route/use_screen_focused';
 import { UXAppColors } from '../config/theme/ux_app_colors';
 import { ShellTabBar, type TabShellItem } from './shell_tab_bar';
 
@@ -21,23 +22,6 @@ const screenOptions: BottomTabNavigationOptions = {
 function TabStack({ route }: { route: RouteProp<ParamListBase> }): React.JSX.Element {
   const { routeName } = route.params as { routeName: string };
   return <PageStack initialName={routeName} />;
-}
-
-/** Whether the screen this view belongs to is the focused one (true outside any navigator). */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
 }
 
 export interface TabShellProps {

@@ -25,7 +25,8 @@ const make = (value: NetworkExceptions): NetworkExceptions => makeCase('NetworkE
 /** Case constructors; the classifiers live in `network_exceptions_classifier.ts`. */
 export const NetworkExceptions = {
   requestCancelled: () => make({ kind: 'requestCancelled' }),
-  unauthorisedRequest: (reason?: string | null) => make({ kind: 'unauthorisedRequest', reason: reason ?? null }),
+  unauthorisedRequest: (reason?: string | null) =>
+    make({ kind: 'unauthorisedRequest', reason: reason ?? null }),
   badRequest: (reason?: string | null) => make({ kind: 'badRequest', reason: reason ?? null }),
   notFound: (reason?: string | null) => make({ kind: 'notFound', reason: reason ?? null }),
   requestTimeout: () => make({ kind: 'requestTimeout' }),

@@ -26,19 +26,13 @@ export function maybeWhen<U extends AnyCase, R>(
 }
 
 /** Dispatch over some cases; `null` for the others. */
-export function whenOrNull<U extends AnyCase, R>(
-  value: U,
-  handlers: Partial<WhenHandlers<U, R>>,
-): R | null {
+export function whenOrNull<U extends AnyCase, R>(value: U, handlers: Partial<WhenHandlers<U, R>>): R | null {
   const handler = (handlers as Record<string, ((v: U) => R) | undefined>)[value.kind];
   return handler ? handler(value) : null;
 }
 
 /** True when `value` is the case `kind`, narrowing its type. */
-export function isCase<U extends AnyCase, K extends U['kind']>(
-  value: U,
-  kind: K,
-): value is CaseOf<U, K> {
+export function isCase<U extends AnyCase, K extends U['kind']>(value: U, kind: K): value is CaseOf<U, K> {
   return value.kind === kind;
 }
 

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { debugLog } from '../features/shared/debug_log';
+import { debugLog } from '../utils/debug_log';
 
 /** A file the user picked: its address on the device and its name. */
 export interface PickedFile {

@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { debugLog } from '../features/shared/debug_log';
 import { MediaStore } from '../platform/media_store';
 import type { DownloadedFile } from '../platform/media_store.types';
 import { UXToast } from '../widgets/messages/ux_toast';
+import { debugLog } from './debug_log';
 import { requestPermission } from './permission';
 
 /**

@@ -1,52 +1,23 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import {
+  collapseHtmlBlanks,
+  htmlBlockTags,
+  type HtmlNode,
+  htmlSkippedTags,
+  htmlTagName,
+  isHtmlElement,
+  isHtmlText,
+  parseHtml,
+} from './html_tags';
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+const blockTags = new Set(htmlBlockTags);
+const skippedTags = new Set(htmlSkippedTags);
 
-const blockTags = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'li',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'ul',
-]);
-const skippedTags = new Set(['script', 'style', 'head', 'title', 'noscript', 'template']);
-
-function collect(nodes: readonly DomNode[], out: string[]): void {
+function collect(nodes: readonly HtmlNode[], out: string[]): void {
   for (const node of nodes) {
-    if (node.type === ElementType.Text) {
-      // source line ends are blanks in HTML; only tags break lines
-      out.push(node.data.replace(/\s+/g, ' '));
-    } else if (node.type === ElementType.Tag) {
-      const name = node.name.toLowerCase();
+    if (isHtmlText(node)) {
+      out.push(collapseHtmlBlanks(node.data));
+    } else if (isHtmlElement(node)) {
+      const name = htmlTagName(node);
       if (skippedTags.has(name)) continue;
       if (name === 'br') {
         out.push('\n');
@@ -67,7 +38,7 @@ function collect(nodes: readonly DomNode[], out: string[]): void {
 export function htmlToPlainText(html: string | null | undefined): string {
   if (!html) return '';
   const parts: string[] = [];
-  collect(parseDocument(html).children, parts);
+  collect(parseHtml(html), parts);
   return parts
     .join('')
     .split('\n')

@@ -1,5 +1,5 @@
-import { debugLog } from '../features/shared/debug_log';
 import { PlatformLinking } from '../platform/linking';
+import { debugLog } from './debug_log';
 
 /** The schemes `UXlaunchUrl` hands on unless its caller names others. */
 export const defaultLaunchSchemes: readonly string[] = [

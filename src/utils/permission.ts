@@ -1,5 +1,5 @@
-import { debugLog } from '../features/shared/debug_log';
 import { StoragePermission } from '../platform/storage_permission';
+import { debugLog } from './debug_log';
 
 /** From Android 10 an app saves its own files into Download through the media store without asking. */
 export const scopedStorageSdkLevel = 29;

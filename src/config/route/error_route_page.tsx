@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { UXAppBar } from '../../widgets/common/ux_app_bar';
 import { fontFace, Fonts } from '../theme/fonts';
 import { UXAppColors } from '../theme/ux_app_colors';
 
@@ -10,11 +11,12 @@ export function ErrorRoutePage(): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.page} testID="error_route_page">
-      <View style={[styles.appBar, { paddingTop: insets?.top ?? 0 }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          ERROR
-        </Text>
-      </View>
+      <UXAppBar
+        title="ERROR"
+        tint={UXAppColors.primary}
+        titleStyle={styles.title}
+        topInset={insets?.top ?? 0}
+      />
       <View style={styles.body}>
         <Text style={styles.message}>Page not Found</Text>
       </View>
@@ -24,13 +26,7 @@ export function ErrorRoutePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UXAppColors.white },
-  appBar: {
-    backgroundColor: UXAppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 56,
-  },
-  title: { ...fontFace(Fonts.lato, 'bold'), color: UXAppColors.primary, fontSize: 20, paddingVertical: 16 },
+  title: { fontSize: 20 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { ...fontFace(Fonts.lato), color: UXAppColors.text, fontSize: 14 },
 });

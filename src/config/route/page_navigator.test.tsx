@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { settle, step } from '../../test_utils/navigation_steps';
 import { type PageNavigator, usePageNavigator } from './page_navigator';
 import { PageStack } from './page_stack';
 import { DEFAULT_TRANSITION_MS, type PageTransition, transitionOptions } from './page_transition';
@@ -63,20 +64,6 @@ function Picker({ title, choices }: { title: string; choices: string[] }): React
 function nav(): PageNavigator {
   if (!current) throw new Error('no navigator captured');
   return current;
-}
-
-// lets transitions finish inside act, so their last frames are part of the step
-async function settle(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(450);
-  });
-}
-
-async function step(action: () => unknown): Promise<void> {
-  act(() => {
-    action();
-  });
-  await settle();
 }
 
 async function mount(): Promise<void> {

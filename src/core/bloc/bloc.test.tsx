@@ -33,6 +33,17 @@ class FlagCubit extends Cubit<boolean> {
   }
 }
 
+class WaitingCubit extends Cubit<string> {
+  constructor() {
+    super('idle');
+  }
+
+  async pause(ms: number): Promise<void> {
+    await this.delay(ms);
+    this.emit('done');
+  }
+}
+
 function collect<S>(holder: { subscribe: (l: (s: S) => void) => () => void }): S[] {
   const seen: S[] = [];
   holder.subscribe((s) => seen.push(s));
@@ -76,6 +87,37 @@ describe('Bloc', () => {
 
   it('gives states a readable text form', () => {
     expect(String(value(2, ['a']))).toBe('CounterState.value(n: 2, tags: [a])');
+  });
+});
+
+describe('delay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('resolves once its time has passed', async () => {
+    const cubit = new WaitingCubit();
+    const pause = cubit.pause(500);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(cubit.state).toBe('idle');
+    await jest.advanceTimersByTimeAsync(1);
+    await pause;
+    expect(cubit.state).toBe('done');
+    await cubit.close();
+  });
+
+  it.each([
+    ['closes during the wait', false],
+    ['is already closed', true],
+  ])('resolves at once, leaving no timer, when the holder %s', async (_name, closedFirst) => {
+    const cubit = new WaitingCubit();
+    if (closedFirst) await cubit.close();
+    let ended = false;
+    const pause = cubit.pause(60_000).then(() => (ended = true));
+    await cubit.close();
+    await pause;
+    expect(ended).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(cubit.state).toBe('idle');
   });
 });
 

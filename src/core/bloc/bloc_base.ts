@@ -10,6 +10,7 @@ export abstract class BlocBase<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private readonly delays = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -39,10 +40,30 @@ export abstract class BlocBase<S> {
     for (const listener of [...this.listeners]) listener(state);
   }
 
-  /** Stops the holder: later emits are dropped and listeners are released. */
+  /**
+   * Resolves after `ms`, or at once when the holder closes first (and at once when it is
+   * already closed), so a handler waiting on it ends with its screen and leaves no timer behind.
+   */
+  protected delay(ms: number): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.delays.delete(timer);
+        resolve();
+      }, ms);
+      this.delays.set(timer, resolve);
+    });
+  }
+
+  /** Stops the holder: later emits are dropped, listeners are released and waits end. */
   close(): Promise<void> {
     this.closed = true;
     this.listeners.clear();
+    for (const [timer, resolve] of this.delays) {
+      clearTimeout(timer);
+      resolve();
+    }
+    this.delays.clear();
     this.onClose();
     return Promise.resolve();
   }

@@ -190,7 +190,12 @@ export interface BlocListenerProps<S> {
 }
 
 /** Calls `listener` on each new state; renders its children unchanged. */
-export function BlocListener<S>({ holder, listener, listenWhen, children }: BlocListenerProps<S>): React.JSX.Element {
+export function BlocListener<S>({
+  holder,
+  listener,
+  listenWhen,
+  children,
+}: BlocListenerProps<S>): React.JSX.Element {
   useHolderListener(holder, listener, listenWhen);
   return <>{children}</>;
 }

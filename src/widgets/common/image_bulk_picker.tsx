@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageNavigator } from '../../config/route/page_navigator';
 import { fontFace, Fonts } from '../../config/theme/fonts';
 import { UXAppColors } from '../../config/theme/ux_app_colors';
-import { debugLog } from '../../features/shared/debug_log';
 import { type ImageSource, type PickedFile, Pickers } from '../../platform/pickers';
+import { debugLog } from '../../utils/debug_log';
 import { UXButtonCustom } from '../button/ux_button_custom';
 import { showDialog } from '../dialogs/dialog_host';
-import { UXGlyph } from '../icon/ux_glyph';
+import { UXAppBar } from './ux_app_bar';
 
 export interface ImageBulkPickerProps {
   /** Shown in the app bar. */
@@ -76,22 +76,12 @@ export function ImageBulkPicker({ title, allowedExtensions }: ImageBulkPickerPro
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="image-bulk-picker">
-      <View style={styles.appBar}>
-        <Pressable
-          testID="image-bulk-picker-back"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => navigator.pop()}
-          hitSlop={8}
-          style={styles.barButton}
-        >
-          <UXGlyph name="arrowBack" size={24} color={UXAppColors.primary} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.barButton} />
-      </View>
+      <UXAppBar
+        onBack={() => navigator.pop()}
+        backTestID="image-bulk-picker-back"
+        title={title}
+        tint={UXAppColors.primary}
+      />
       <View style={styles.body}>
         {!picked ? (
           <Pressable
@@ -169,15 +159,6 @@ function SourceSheet({ onChoose }: { onChoose: (choice: SourceChoice) => void })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UXAppColors.white },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
-  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    ...fontFace(Fonts.lato, '700'),
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 18,
-    color: UXAppColors.primary,
-  },
   body: { padding: 16 },
   tile: {
     height: 160,

@@ -1,14 +1,21 @@
 import { Image } from 'expo-image';
-import { ElementType, parseDocument } from 'htmlparser2';
 import React, { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { UXTheme } from '../../config/theme/ux_theme';
+import {
+  collapseHtmlBlanks,
+  htmlBlockTags,
+  type HtmlElement,
+  type HtmlNode,
+  htmlSkippedTags,
+  htmlTagName,
+  isHtmlElement,
+  isHtmlText,
+  parseHtml,
+} from '../../utils/html_tags';
 import { openExternalLinkSafely } from '../../utils/launch_url';
-
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
-type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
 
 export interface HtmlViewProps {
   /** The service's HTML. */
@@ -18,56 +25,10 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-const blockTags = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'center',
-  'dd',
-  'div',
-  'dl',
-  'dt',
-  'figcaption',
-  'figure',
-  'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'img',
-  'li',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-  'ul',
-]);
-const skippedTags = new Set([
-  'head',
-  'title',
-  'noscript',
-  'template',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-]);
+// pictures and centred runs are drawn as blocks of their own here, unlike in the readable text
+const blockTags = new Set([...htmlBlockTags, 'center', 'img']);
+// embedded pages and form controls have nothing a reader can use
+const skippedTags = new Set([...htmlSkippedTags, 'iframe', 'object', 'embed', 'form', 'input', 'button']);
 const headingScale: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 
 /** A run of text in one look, maybe a link. */
@@ -83,13 +44,10 @@ interface Context {
   pre: boolean;
 }
 
-const isElement = (node: DomNode): node is DomElement => node.type === ElementType.Tag;
-const tagName = (node: DomElement) => node.name.toLowerCase();
-
-function hasBlock(node: DomNode): boolean {
-  if (!isElement(node)) return false;
+function hasBlock(node: HtmlNode): boolean {
+  if (!isHtmlElement(node)) return false;
   return node.children.some(
-    (child) => isElement(child) && (blockTags.has(tagName(child)) || hasBlock(child)),
+    (child) => isHtmlElement(child) && (blockTags.has(htmlTagName(child)) || hasBlock(child)),
   );
 }
 
@@ -122,13 +80,13 @@ function inlineStyle(name: string, style: TextStyle): TextStyle {
 const pictureUrl = (src: string | undefined) =>
   src && (/^https?:\/\//i.test(src.trim()) || /^data:image\//i.test(src.trim())) ? src.trim() : undefined;
 
-function collectInline(nodes: readonly DomNode[], ctx: Context, out: Segment[]): void {
+function collectInline(nodes: readonly HtmlNode[], ctx: Context, out: Segment[]): void {
   for (const node of nodes) {
-    if (node.type === ElementType.Text) {
-      const text = ctx.pre ? node.data : node.data.replace(/\s+/g, ' ');
+    if (isHtmlText(node)) {
+      const text = ctx.pre ? node.data : collapseHtmlBlanks(node.data);
       if (text) out.push({ text, style: ctx.style, href: ctx.href });
-    } else if (isElement(node)) {
-      const name = tagName(node);
+    } else if (isHtmlElement(node)) {
+      const name = htmlTagName(node);
       if (skippedTags.has(name)) continue;
       if (name === 'br') {
         out.push({ text: '\n', style: ctx.style, href: ctx.href });
@@ -179,7 +137,7 @@ function tidy(segments: Segment[], pre: boolean): Segment[] {
   return out;
 }
 
-function renderRun(nodes: DomNode[], ctx: Context, key: string): ReactNode {
+function renderRun(nodes: HtmlNode[], ctx: Context, key: string): ReactNode {
   const segments = tidy(
     (() => {
       const out: Segment[] = [];
@@ -211,21 +169,21 @@ function renderRun(nodes: DomNode[], ctx: Context, key: string): ReactNode {
   );
 }
 
-function renderBlocks(nodes: readonly DomNode[], ctx: Context, keyPrefix: string): ReactNode[] {
+function renderBlocks(nodes: readonly HtmlNode[], ctx: Context, keyPrefix: string): ReactNode[] {
   const out: ReactNode[] = [];
-  let run: DomNode[] = [];
+  let run: HtmlNode[] = [];
   const flush = () => {
     if (run.length) out.push(renderRun(run, ctx, `${keyPrefix}-t${out.length}`));
     run = [];
   };
   nodes.forEach((node, index) => {
     const key = `${keyPrefix}-${index}`;
-    if (node.type === ElementType.Text) {
+    if (isHtmlText(node)) {
       run.push(node);
       return;
     }
-    if (!isElement(node)) return;
-    const name = tagName(node);
+    if (!isHtmlElement(node)) return;
+    const name = htmlTagName(node);
     if (skippedTags.has(name)) return;
     if (blockTags.has(name)) {
       flush();
@@ -253,8 +211,8 @@ function renderBlocks(nodes: readonly DomNode[], ctx: Context, keyPrefix: string
   return out.filter((n) => n !== null);
 }
 
-function renderBlock(node: DomElement, ctx: Context, key: string): ReactNode {
-  const name = tagName(node);
+function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
+  const name = htmlTagName(node);
   const size = ctx.style.fontSize ?? 14;
   const children = (style: TextStyle = ctx.style, extra: Partial<Context> = {}) =>
     renderBlocks(node.children, { ...ctx, style, ...extra }, key);
@@ -309,7 +267,9 @@ function renderBlock(node: DomElement, ctx: Context, key: string): ReactNode {
     }
     case 'ul':
     case 'ol': {
-      const items = node.children.filter((c): c is DomElement => isElement(c) && tagName(c) === 'li');
+      const items = node.children.filter(
+        (c): c is HtmlElement => isHtmlElement(c) && htmlTagName(c) === 'li',
+      );
       const start = Number(node.attribs.start ?? '1') || 1;
       return (
         <View key={key} style={{ marginVertical: size * 0.25 }}>
@@ -323,12 +283,12 @@ function renderBlock(node: DomElement, ctx: Context, key: string): ReactNode {
       );
     }
     case 'table': {
-      const rows: DomElement[] = [];
-      const gather = (el: DomElement) =>
+      const rows: HtmlElement[] = [];
+      const gather = (el: HtmlElement) =>
         el.children.forEach((c) => {
-          if (!isElement(c)) return;
-          if (tagName(c) === 'tr') rows.push(c);
-          else if (['thead', 'tbody', 'tfoot'].includes(tagName(c))) gather(c);
+          if (!isHtmlElement(c)) return;
+          if (htmlTagName(c) === 'tr') rows.push(c);
+          else if (['thead', 'tbody', 'tfoot'].includes(htmlTagName(c))) gather(c);
         });
       gather(node);
       return (
@@ -336,14 +296,14 @@ function renderBlock(node: DomElement, ctx: Context, key: string): ReactNode {
           {rows.map((tr, i) => (
             <View key={`${key}-tr${i}`} style={styles.row}>
               {tr.children
-                .filter((c): c is DomElement => isElement(c) && ['td', 'th'].includes(tagName(c)))
+                .filter((c): c is HtmlElement => isHtmlElement(c) && ['td', 'th'].includes(htmlTagName(c)))
                 .map((cell, j) => (
                   <View key={`${key}-tr${i}-${j}`} style={styles.cell}>
                     {renderBlocks(
                       cell.children,
                       {
                         ...ctx,
-                        style: tagName(cell) === 'th' ? { ...ctx.style, fontWeight: 'bold' } : ctx.style,
+                        style: htmlTagName(cell) === 'th' ? { ...ctx.style, fontWeight: 'bold' } : ctx.style,
                       },
                       `${key}-tr${i}-${j}`,
                     )}
@@ -399,8 +359,7 @@ export function HtmlView({ html, baseStyle, testID = 'html-view' }: HtmlViewProp
   const base = useMemo<TextStyle>(() => ({ ...styles.base, ...baseStyle }), [baseStyle]);
   const content = useMemo(() => {
     if (!html) return [];
-    const doc = parseDocument(html);
-    return renderBlocks(doc.children, { style: base, pre: false }, 'h');
+    return renderBlocks(parseHtml(html), { style: base, pre: false }, 'h');
   }, [html, base]);
   return <View testID={testID}>{content}</View>;
 }

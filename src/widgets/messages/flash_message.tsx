@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { Assets } from '../../../gen/assets.gen';
 import { fontFace, Fonts } from '../../config/theme/fonts';
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { lookupMessages } from '../../core/messages';
+import { ShownMessage, useShownMessage } from './shown_message';
 
 /** What the banner shows. */
 export interface FlashMessageContent {
@@ -13,61 +14,35 @@ export interface FlashMessageContent {
   readonly message: string;
 }
 
-interface FlashEntry extends FlashMessageContent {
-  readonly id: number;
-}
-
 /** How long the banner stays, as a snack bar does. */
 export const flashDuration = 4000;
 
 const ohSnap = 'Oh Snap!';
 
-let current: FlashEntry | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: FlashEntry | null): void {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
+const banner = new ShownMessage<FlashMessageContent>();
 
 /** The floating red error banner. */
 export const FlashMessage = {
   /** Shows `message` under the title "Oh Snap!". */
   show(message: string): void {
-    publish({ id: nextId++, title: ohSnap, message });
+    banner.show({ title: ohSnap, message });
   },
   /** The same, with the title read from the message set. */
   error(message: string): void {
-    publish({ id: nextId++, title: lookupMessages().ohSnap, message });
+    banner.show({ title: lookupMessages().ohSnap, message });
   },
   /** Takes the banner away. */
   hide(): void {
-    publish(null);
+    banner.hide();
   },
 };
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => current;
-
 /** Draws the banner; mounted once at the app's root. */
 export function FlashHost(): React.JSX.Element | null {
-  const flash = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const flash = useShownMessage(banner, flashDuration);
   const insets = useContext(SafeAreaInsetsContext);
 
-  useEffect(() => () => publish(null), []);
-
-  useEffect(() => {
-    if (!flash) return undefined;
-    const timer = setTimeout(() => {
-      if (current?.id === flash.id) publish(null);
-    }, flashDuration);
-    return () => clearTimeout(timer);
-  }, [flash]);
+  useEffect(() => () => banner.hide(), []);
 
   if (!flash) return null;
   return (
@@ -87,7 +62,7 @@ export function FlashHost(): React.JSX.Element | null {
         <Pressable
           testID="flash-message-close"
           accessibilityLabel="Tutup"
-          onPress={() => publish(null)}
+          onPress={() => banner.hide()}
           style={styles.badge}
         >
           {Assets.svgs.fail.svg({ width: 40, height: 40 })}

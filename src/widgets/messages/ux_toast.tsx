@@ -1,9 +1,10 @@
-import React, { useContext, useEffect, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { UXTheme } from '../../config/theme/ux_theme';
+import { ShownMessage, useShownMessage } from './shown_message';
 
 /** Where a toast stands on the screen. */
 export type ToastGravity = 'bottom' | 'top' | 'center';
@@ -16,22 +17,14 @@ export interface ToastOptions {
 }
 
 interface ToastEntry extends ToastOptions {
-  readonly id: number;
   readonly message: string;
 }
 
 /** How long a short toast stays. */
 export const toastDuration = 2000;
 
-let current: ToastEntry | null = null;
-let nextId = 1;
+const toasts = new ShownMessage<ToastEntry>();
 let hosts = 0;
-const listeners = new Set<() => void>();
-
-function publish(next: ToastEntry | null): void {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
 
 /** Short messages over the screen; one host draws them, in the caller's colours on every platform. */
 export const UXToast = {
@@ -40,42 +33,27 @@ export const UXToast = {
    * resolves true when a host is there to show it.
    */
   show(message?: string, options: ToastOptions = {}): Promise<boolean> {
-    publish({ id: nextId++, message: message ?? '', ...options });
+    toasts.show({ message: message ?? '', ...options });
     return Promise.resolve(hosts > 0);
   },
   /** Takes the shown toast away. */
   cancel(): void {
-    publish(null);
+    toasts.hide();
   },
 };
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => current;
-
 /** Draws the current toast; mounted once at the app's root. */
 export function ToastHost(): React.JSX.Element | null {
-  const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const toast = useShownMessage(toasts, toastDuration);
   const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(() => {
     hosts++;
     return () => {
       hosts--;
-      if (hosts === 0) publish(null);
+      if (hosts === 0) toasts.hide();
     };
   }, []);
-
-  useEffect(() => {
-    if (!toast) return undefined;
-    const timer = setTimeout(() => {
-      if (current?.id === toast.id) publish(null);
-    }, toastDuration);
-    return () => clearTimeout(timer);
-  }, [toast]);
 
   if (!toast) return null;
   const gravity = toast.toastGravity ?? 'bottom';

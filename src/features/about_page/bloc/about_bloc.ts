@@ -10,8 +10,6 @@ export const ABOUT_WAIT_MS = 2000;
 
 /** One about-the-regency article; each page has its own holder. */
 export class AboutBloc extends Bloc<AboutEvent, AboutState> {
-  private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
-
   constructor(private readonly waitMs = ABOUT_WAIT_MS) {
     super(AboutState.initial());
     this.on('startedSejarah', (_event, emit) => this.fetch(emit, (repo) => repo.getAboutSejarah()));
@@ -24,7 +22,7 @@ export class AboutBloc extends Bloc<AboutEvent, AboutState> {
     call: (repo: AboutRepositoryImpl) => Promise<ApiResult<AboutMod>>,
   ): Promise<void> {
     emit(AboutState.loading());
-    await this.wait();
+    await this.delay(this.waitMs);
     // a page left during the wait asks for nothing
     if (emit.isDone) return;
     const result = await call(new AboutRepositoryImpl());
@@ -34,23 +32,5 @@ export class AboutBloc extends Bloc<AboutEvent, AboutState> {
         failure: (error) => AboutState.error(error),
       }),
     );
-  }
-
-  private wait(): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.waits.delete(timer);
-        resolve();
-      }, this.waitMs);
-      this.waits.set(timer, resolve);
-    });
-  }
-
-  protected override onClose(): void {
-    for (const [timer, resolve] of this.waits) {
-      clearTimeout(timer);
-      resolve();
-    }
-    this.waits.clear();
   }
 }

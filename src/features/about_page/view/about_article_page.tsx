@@ -51,12 +51,15 @@ function AboutArticle({ testID }: { testID: string }): React.JSX.Element {
         ),
       }),
     },
-    () => ({ title: <View testID={`${testID}-empty-title`} />, body: <View testID={`${testID}-empty-body`} /> }),
+    () => ({
+      title: <View testID={`${testID}-empty-title`} />,
+      body: <View testID={`${testID}-empty-body`} />,
+    }),
   );
   return <AboutPage title={title} body={body} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  title: { ...fontFace(Fonts.lato, '700'), fontSize: 18, color: UXAppColors.text },
+  title: { ...fontFace(Fonts.lato, '700'), fontSize: 18, color: UXAppColors.text, textAlign: 'center' },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
 });

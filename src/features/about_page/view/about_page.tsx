@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { UXShimmer } from '../../../widgets/common/ux_shimmer';
-import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 
 export interface AboutPageProps {
   /** The app bar's title; a shimmer stands in while it is absent. */
@@ -23,22 +23,11 @@ export function AboutPage({ title, body, testID = 'about-page' }: AboutPageProps
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
       <StatusBar style="dark" />
-      <View style={styles.appBar}>
-        <Pressable
-          testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => navigator.pop()}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <UXGlyph name="arrowBack" size={24} color={UXAppColors.text} />
-        </Pressable>
-        <View style={styles.title}>
-          {title ?? <UXShimmer style={styles.titleShimmer} testID={`${testID}-title-shimmer`} />}
-        </View>
-        <View style={styles.back} />
-      </View>
+      <UXAppBar
+        onBack={() => navigator.pop()}
+        backTestID={`${testID}-back`}
+        title={title ?? <UXShimmer style={styles.titleShimmer} testID={`${testID}-title-shimmer`} />}
+      />
       <View style={styles.body}>{body ?? <UXLoading />}</View>
     </SafeAreaView>
   );
@@ -46,9 +35,6 @@ export function AboutPage({ title, body, testID = 'about-page' }: AboutPageProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UXAppColors.white },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, alignItems: 'center' },
   titleShimmer: { width: 180, height: 20, borderRadius: 6 },
   body: { flex: 1 },
 });

@@ -18,7 +18,10 @@ export class BeritaTerkiniBloc extends Bloc<BeritaTerkiniEvent, BeritaTerkiniSta
     super(BeritaTerkiniState.initial());
     this.on('started', async (event, emit) => {
       emit(BeritaTerkiniState.loading());
-      const result = await new BeritaRepositoryImpl().beritaTerkini(String(event.pageNumber), event.showContent);
+      const result = await new BeritaRepositoryImpl().beritaTerkini(
+        String(event.pageNumber),
+        event.showContent,
+      );
       emit(
         ApiResult.when(result, {
           success: (paging) =>

@@ -8,6 +8,7 @@ export const jadwalKey = 'jadwal';
 /** The home banner choice: true shows the prayer times, false the weather. */
 export class JadwalShalatCubit extends Cubit<boolean> {
   private chosen = false;
+  private reading: Promise<void> = Promise.resolve();
 
   constructor(initial = true) {
     super(initial);
@@ -20,8 +21,18 @@ export class JadwalShalatCubit extends Cubit<boolean> {
     return cubit;
   }
 
+  /** Settles once a read of the stored choice has ended (at once when none was started). */
+  get choiceLoaded(): Promise<void> {
+    return this.reading;
+  }
+
   /** Reads the stored choice (absent: true) and emits it. */
-  async initValue(): Promise<void> {
+  initValue(): Promise<void> {
+    this.reading = this.readStoredChoice();
+    return this.reading;
+  }
+
+  private async readStoredChoice(): Promise<void> {
     let stored: string | null = null;
     try {
       stored = await AsyncStorage.getItem(jadwalKey);

@@ -1,40 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
-import { appProviders } from '../../../app/app_providers';
 import { loadEnvText } from '../../../config/env';
-import { PageStack } from '../../../config/route/page_stack';
-import { rootNavigation } from '../../../config/route/root_navigation';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { mountHome, rootDepth } from '../test_support';
 
 const mockSecureValues = new Map<string, string>();
-jest.mock('../../../platform/secure_store', () => ({
-  SecureStore: {
-    get: async (key: string) => mockSecureValues.get(key) ?? null,
-    set: async (key: string, value: string) => {
-      mockSecureValues.set(key, value);
-    },
-    remove: async (key: string) => {
-      mockSecureValues.delete(key);
-    },
-  },
-}));
-
-async function mountHome(): Promise<void> {
-  renderWithProviders(
-    <NavigationContainer ref={rootNavigation}>
-      <PageStack initialName="/beranda" />
-    </NavigationContainer>,
-    { holders: appProviders },
-  );
-  await screen.findByTestId('beranda');
-}
-
-/** The number of screens on the app's root stack. */
-const rootDepth = () => rootNavigation.getRootState()?.routes.length ?? 0;
+jest.mock('../../../platform/secure_store', () =>
+  require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
+);
 
 const informationLabels = () =>
   within(screen.getByTestId('beranda_information_menu'))

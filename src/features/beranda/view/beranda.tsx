@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useContext, useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenFocused } from '../../../config/route/use_screen_focused';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/bloc_provider';
@@ -34,17 +34,7 @@ function createSliderBloc(): BerandaSliderBloc {
 
 /** Light status-bar icons on the primary colour while the home is the screen in front. */
 function HomeStatusBar(): React.JSX.Element | null {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const focused = useScreenFocused();
   return focused ? <StatusBar style="light" /> : null;
 }
 

@@ -17,6 +17,11 @@ export function BerandaAboutMenu(): React.JSX.Element {
   const { t } = useTranslation();
   const navigator = usePageNavigator({ root: true });
   const open = (Page: ComponentType<object>) => () => void navigator.push(Page, {}, slideIn);
+  const entries: readonly { label: string; page: ComponentType<object>; testID: string }[] = [
+    { label: t('about_korvana.history'), page: TentangSejarah, testID: 'about_sejarah' },
+    { label: t('about_korvana.population'), page: TentangKependudukan, testID: 'about_kependudukan' },
+    { label: t('about_korvana.geographical'), page: TentangGeografis, testID: 'about_geografis' },
+  ];
   return (
     <CustomWrapper
       title={t('about_korvana.title')}
@@ -24,27 +29,11 @@ export function BerandaAboutMenu(): React.JSX.Element {
       testID="beranda_about_menu"
     >
       <View style={styles.row}>
-        <View style={styles.cell}>
-          <BerandaMenuButton
-            label={t('about_korvana.history')}
-            onPress={open(TentangSejarah)}
-            testID="about_sejarah"
-          />
-        </View>
-        <View style={styles.cell}>
-          <BerandaMenuButton
-            label={t('about_korvana.population')}
-            onPress={open(TentangKependudukan)}
-            testID="about_kependudukan"
-          />
-        </View>
-        <View style={styles.cell}>
-          <BerandaMenuButton
-            label={t('about_korvana.geographical')}
-            onPress={open(TentangGeografis)}
-            testID="about_geografis"
-          />
-        </View>
+        {entries.map(({ label, page, testID }) => (
+          <View key={testID} style={styles.cell}>
+            <BerandaMenuButton label={label} onPress={open(page)} testID={testID} />
+          </View>
+        ))}
       </View>
     </CustomWrapper>
   );

@@ -22,8 +22,9 @@ let choice: JadwalShalatCubit;
 let prayer: JadwalShalatBloc;
 let weather: BerandaCloudBloc;
 
-function mount(showPrayer: boolean): void {
+function mount(showPrayer: boolean, readStoredChoice = false): void {
   choice = new JadwalShalatCubit(showPrayer);
+  if (readStoredChoice) void choice.initValue();
   prayer = new JadwalShalatBloc();
   weather = new BerandaCloudBloc();
   jest.spyOn(prayer, 'add');
@@ -124,6 +125,14 @@ describe('BerandaBanner', () => {
     expect(prayer.add).not.toHaveBeenCalled();
     choose(true);
     await until(() => expect(prayer.add).toHaveBeenCalledTimes(1));
+  });
+
+  it('asks only for the weather when the stored choice is the weather banner', async () => {
+    await AsyncStorage.setItem('jadwal', 'false');
+    mount(true, true);
+    await until(() => expect(weather.add).toHaveBeenCalledTimes(1));
+    expect(prayer.add).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('banner_placeholder')).toBeNull();
   });
 
   it("shows the day's five times from the service once loaded", async () => {

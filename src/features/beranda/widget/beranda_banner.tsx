@@ -25,6 +25,7 @@ function useFirstStart(
   side: 'prayer' | 'weather',
   send: (location: StoredLocation) => void,
 ): void {
+  const choice = useBloc(JadwalShalatCubit);
   const sendRef = useRef(send);
   sendRef.current = send;
   useEffect(() => {
@@ -33,19 +34,23 @@ function useFirstStart(
     flags[side] = true;
     let shown = true;
     let sent = false;
-    // read now, not when the home was created: settings may have stored a newer location since
-    void LocationPreference.readOrDefault().then((location) => {
-      if (!shown) return;
-      sent = true;
-      debugLog('Stored location: ', LocationPreference.toList(location));
-      sendRef.current(location);
-    });
+    // wait for the stored banner choice, so a side that is about to be swapped away asks for nothing;
+    // then read the location now, not when the home was created: settings may have stored a newer one
+    void choice.choiceLoaded
+      .then(() => (shown && choice.state === (side === 'prayer') ? LocationPreference.readOrDefault() : null))
+      .then((location) => {
+        if (!location) return;
+        if (!shown) return;
+        sent = true;
+        debugLog('Stored location: ', LocationPreference.toList(location));
+        sendRef.current(location);
+      });
     return () => {
       shown = false;
       // a side swapped away before its read ended (the stored choice arrived) starts when it shows again
       if (!sent) flags[side] = false;
     };
-  }, [started, side]);
+  }, [started, side, choice]);
 }
 
 function PrayerBanner({ started }: { started: Started }): React.JSX.Element | null {

@@ -86,7 +86,19 @@ const styles = StyleSheet.create({
   tagText: { ...fontFace(Fonts.lato, '700'), fontSize: 10, color: UXAppColors.text },
   content: { flex: 1, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  date: { ...fontFace(Fonts.lato, '400'), marginLeft: 4, fontSize: 10, color: UXAppColors.grey, flexShrink: 1 },
+  date: {
+    ...fontFace(Fonts.lato, '400'),
+    marginLeft: 4,
+    fontSize: 10,
+    color: UXAppColors.grey,
+    flexShrink: 1,
+  },
   title: { ...fontFace(Fonts.lato, '700'), fontSize: 13, lineHeight: 17, color: UXAppColors.primary },
-  body: { ...fontFace(Fonts.lato, '400'), marginTop: 4, fontSize: 11, lineHeight: 15, color: UXAppColors.body1 },
+  body: {
+    ...fontFace(Fonts.lato, '400'),
+    marginTop: 4,
+    fontSize: 11,
+    lineHeight: 15,
+    color: UXAppColors.body1,
+  },
 });

@@ -85,7 +85,11 @@ describe('the home screen latest news, end to end against the news service', () 
     renderWithProviders(<BeritaTerkiniWidget />);
     await screen.findByTestId('berita-terkini-loaded');
     fireEvent.press(screen.getByTestId('berita-card-1126'));
-    expect(mockPush).toHaveBeenLastCalledWith(BeritaDetail, { id: '1126' }, { kind: 'slideFromRight', duration: 200 });
+    expect(mockPush).toHaveBeenLastCalledWith(
+      BeritaDetail,
+      { id: '1126' },
+      { kind: 'slideFromRight', duration: 200 },
+    );
     fireEvent.press(screen.getByTestId('berita-terkini-see-more'));
     expect(mockPush).toHaveBeenLastCalledWith(Berita, {}, { kind: 'slideFromRight', duration: 200 });
   });

@@ -3,17 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as Rules from './service_grid_rules';
 
 const mockSecureValues = new Map<string, string>();
-jest.mock('../../../platform/secure_store', () => ({
-  SecureStore: {
-    get: async (key: string) => mockSecureValues.get(key) ?? null,
-    set: async (key: string, value: string) => {
-      mockSecureValues.set(key, value);
-    },
-    remove: async (key: string) => {
-      mockSecureValues.delete(key);
-    },
-  },
-}));
+jest.mock('../../../platform/secure_store', () =>
+  require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
+);
 
 /** A fresh app start: the rules and a preference store that nobody has loaded yet. */
 function freshStart(): { rules: typeof Rules; storage: typeof AsyncStorage } {

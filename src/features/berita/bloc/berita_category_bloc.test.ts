@@ -19,13 +19,14 @@ describe('BeritaCategoryBloc', () => {
   it('loads the categories as soon as it is made', async () => {
     const seen = await run();
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'loaded']);
-    if (seen[1].kind === 'loaded') expect(seen[1].data.map((c) => c.nama)).toEqual([
-      'Pemerintahan',
-      'Pendidikan',
-      'Kesehatan',
-      'Ekonomi',
-      'Lingkungan',
-    ]);
+    if (seen[1].kind === 'loaded')
+      expect(seen[1].data.map((c) => c.nama)).toEqual([
+        'Pemerintahan',
+        'Pendidikan',
+        'Kesehatan',
+        'Ekonomi',
+        'Lingkungan',
+      ]);
   });
 
   it.each([

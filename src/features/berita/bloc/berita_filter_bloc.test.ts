@@ -18,7 +18,8 @@ function record(bloc: BeritaFilterBloc): BeritaFilterState[] {
   return seen;
 }
 
-const ids = (state: BeritaFilterState | undefined) => (state?.kind === 'loaded' ? state.data.map((a) => a.id) : null);
+const ids = (state: BeritaFilterState | undefined) =>
+  state?.kind === 'loaded' ? state.data.map((a) => a.id) : null;
 
 describe('BeritaFilterBloc', () => {
   beforeEach(() => loadEnvText(standinEnvText()));

@@ -5,11 +5,7 @@ import { BeritaRepositoryImpl } from '../../../network/repositories/berita/berit
 import type { BeritaFilterEvent } from './berita_filter_event';
 import { BeritaFilterState } from './berita_filter_state';
 
-/**
- * One page of the filtered news list. The latest request wins: the reply of a
- * request that a newer one has overtaken is dropped, so a slow page of an
- * older query never lands in the list of a newer one.
- */
+/** One page of the filtered news list; the latest request wins, so an overtaken reply is dropped. */
 export class BeritaFilterBloc extends Bloc<BeritaFilterEvent, BeritaFilterState> {
   private latestRequest = 0;
 

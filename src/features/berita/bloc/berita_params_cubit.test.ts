@@ -23,7 +23,12 @@ describe('BeritaParamsCubit', () => {
   it('writes the service keys in order and has a readable text form', () => {
     const params = FilterParams.create({ kategori: '4', limit: '10', page: '2', search: 'banjir' });
     expect(FilterParams.toJson(params)).toEqual({ kategori: '4', limit: '10', page: '2', search: 'banjir' });
-    expect(Object.keys(FilterParams.toJson(FilterParams.create({})))).toEqual(['kategori', 'limit', 'page', 'search']);
+    expect(Object.keys(FilterParams.toJson(FilterParams.create({})))).toEqual([
+      'kategori',
+      'limit',
+      'page',
+      'search',
+    ]);
     expect(String(params)).toBe('FilterParams(kategori: 4, limit: 10, page: 2, search: banjir)');
   });
 });

@@ -27,6 +27,11 @@ function make(fields: FilterParams): FilterParams {
 export const FilterParams = {
   create: make,
   toJson(p: FilterParams): Record<string, unknown> {
-    return { kategori: p.kategori ?? null, limit: p.limit ?? null, page: p.page ?? null, search: p.search ?? null };
+    return {
+      kategori: p.kategori ?? null,
+      limit: p.limit ?? null,
+      page: p.page ?? null,
+      search: p.search ?? null,
+    };
   },
 };

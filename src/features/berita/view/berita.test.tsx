@@ -6,8 +6,8 @@ import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
-import { messageDescription } from '../../../core/network_exceptions_message';
 import { NetworkExceptions } from '../../../core/network_exceptions';
+import { messageDescription } from '../../../core/network_exceptions_message';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 
 const mockOpenURL = jest.fn(async (_url: string) => undefined);
@@ -41,7 +41,8 @@ function submit(text: string): void {
   fireEvent(field, 'submitEditing', { nativeEvent: { text } });
 }
 
-const scrollToEnd = (listId: string) => fireEvent(screen.getByTestId(listId), 'onEndReached', { distanceFromEnd: 0 });
+const scrollToEnd = (listId: string) =>
+  fireEvent(screen.getByTestId(listId), 'onEndReached', { distanceFromEnd: 0 });
 
 beforeEach(() => {
   atService();
@@ -103,7 +104,9 @@ describe('the news tab start view', () => {
     await screen.findByTestId('card-berita-1127');
     fireEvent.press(screen.getByTestId('card-berita-1127-share'));
     await waitFor(() =>
-      expect(mockOpenURL).toHaveBeenCalledWith('https://korvanakab.go.id/berita/1127/tanggap-darurat-banjir-cilamaya-hilir'),
+      expect(mockOpenURL).toHaveBeenCalledWith(
+        'https://korvanakab.go.id/berita/1127/tanggap-darurat-banjir-cilamaya-hilir',
+      ),
     );
     fireEvent.press(screen.getByTestId('card-berita-1127'));
     await screen.findByTestId('berita-detail-screen');

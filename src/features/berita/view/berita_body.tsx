@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useHolderListener } from '../../../core/bloc/bloc_provider';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import { useBloc, useHolderListener } from '../../../core/bloc/bloc_provider';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
@@ -32,7 +32,9 @@ export function BeritaBody({ onOpen, onShare }: BeritaBodyProps): React.JSX.Elem
     () =>
       paging.addPageRequestListener((pageKey) => {
         filterBloc.add(
-          BeritaFilterEvent.started(FilterParams.create({ kategori: '', limit: '10', page: String(pageKey), search: '' })),
+          BeritaFilterEvent.started(
+            FilterParams.create({ kategori: '', limit: '10', page: String(pageKey), search: '' }),
+          ),
         );
       }),
     [paging, filterBloc],
@@ -86,7 +88,12 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   loading: { height: 240 },
   noItems: { alignItems: 'center', paddingHorizontal: 24 },
-  noItemsTitle: { ...fontFace(Fonts.lato, '700'), fontSize: 18, color: UXAppColors.text, textAlign: 'center' },
+  noItemsTitle: {
+    ...fontFace(Fonts.lato, '700'),
+    fontSize: 18,
+    color: UXAppColors.text,
+    textAlign: 'center',
+  },
   noItemsText: {
     ...fontFace(Fonts.lato, '400'),
     marginTop: 8,

@@ -11,8 +11,8 @@ import type { BeritaDetailDto } from '../../../network/model/berita/berita_detai
 import { hideKeyboard } from '../../../utils/keyboard';
 import { openExternalLinkSafely } from '../../../utils/launch_url';
 import { EmptyList } from '../../../widgets/common/empty_list';
-import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { useTextController } from '../../../widgets/forms/text_controller';
+import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { BeritaDetail } from '../../berita_detail/view/berita_detail';
 import { BeritaCategoryBloc } from '../bloc/berita_category_bloc';

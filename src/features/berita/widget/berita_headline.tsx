@@ -34,7 +34,7 @@ export function BeritaHeadline({ berita, onOpen }: BeritaHeadlineProps): React.J
     >
       <UXCacheNetworkImage imageUrl={berita.img ?? ''} testID="berita-headline-image" />
       {/* darkened towards the bottom so the white title stays readable */}
-      <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
         <Defs>
           <LinearGradient id="headlineShade" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0.35" stopColor={UXAppColors.black} stopOpacity={0} />

@@ -80,7 +80,13 @@ const styles = StyleSheet.create({
     backgroundColor: UXAppColors.yellow,
   },
   badgeText: { ...fontFace(Fonts.lato, '700'), fontSize: 10, color: UXAppColors.text },
-  title: { ...fontFace(Fonts.lato, '700'), marginTop: 4, fontSize: 14, lineHeight: 18, color: UXAppColors.text },
+  title: {
+    ...fontFace(Fonts.lato, '700'),
+    marginTop: 4,
+    fontSize: 14,
+    lineHeight: 18,
+    color: UXAppColors.text,
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   date: { ...fontFace(Fonts.lato, '400'), flex: 1, marginLeft: 4, fontSize: 12, color: UXAppColors.grey },
 });

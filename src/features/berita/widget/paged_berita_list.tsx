@@ -1,4 +1,11 @@
-import React, { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
@@ -62,7 +69,9 @@ export function PagedBeritaList({
     if (last >= 0) controllerRef.current.notifyItemShown(last);
   }, []);
 
-  const retry = (error: NetworkExceptions) => <PageError error={error} onRetry={() => controller.retry()} testID={testID} />;
+  const retry = (error: NetworkExceptions) => (
+    <PageError error={error} onRetry={() => controller.retry()} testID={testID} />
+  );
 
   const empty =
     status === 'firstPageError' && value.error
@@ -75,7 +84,11 @@ export function PagedBeritaList({
     status === 'subsequentPageError' && value.error ? (
       retry(value.error)
     ) : status === 'ongoing' ? (
-      <ActivityIndicator style={styles.footer} color={UXAppColors.primary} testID={`${testID}-next-page-progress`} />
+      <ActivityIndicator
+        style={styles.footer}
+        color={UXAppColors.primary}
+        testID={`${testID}-next-page-progress`}
+      />
     ) : null;
 
   return (

@@ -2,12 +2,7 @@ import type { NetworkExceptions } from '../../../core/network_exceptions';
 
 /** What a paged list shows, derived from its controller's value. */
 export type PagingStatus =
-  | 'loadingFirstPage'
-  | 'ongoing'
-  | 'completed'
-  | 'noItemsFound'
-  | 'firstPageError'
-  | 'subsequentPageError';
+  'loadingFirstPage' | 'ongoing' | 'completed' | 'noItemsFound' | 'firstPageError' | 'subsequentPageError';
 
 export interface PagingValue<T> {
   readonly items: readonly T[];
@@ -22,11 +17,7 @@ export interface PagingValue<T> {
 
 type PageRequestListener = (pageKey: number) => void;
 
-/**
- * The pages of one infinite list: which page to ask for next, which one is
- * awaited, and what came back. A reply for a page the list is not waiting
- * for is refused, so a late page of an earlier query never lands here.
- */
+/** The pages of one infinite list; a page it is not waiting for is refused, so late replies never land. */
 export class PagingController<T> {
   private current: PagingValue<T>;
   private readonly listeners = new Set<() => void>();
@@ -42,7 +33,13 @@ export class PagingController<T> {
   }
 
   private static empty<T>(firstKey: number): PagingValue<T> {
-    return Object.freeze({ items: Object.freeze([]), nextKey: firstKey, pendingKey: null, error: null, failedKey: null });
+    return Object.freeze({
+      items: Object.freeze([]),
+      nextKey: firstKey,
+      pendingKey: null,
+      error: null,
+      failedKey: null,
+    });
   }
 
   get value(): PagingValue<T> {
@@ -66,10 +63,7 @@ export class PagingController<T> {
     };
   }
 
-  /**
-   * Registers who turns a page key into a request; returns the unregistering
-   * function. A page asked for while nobody listened is handed over at once.
-   */
+  /** Registers who turns a page key into a request; a page asked for before is handed over at once. */
   addPageRequestListener(listener: PageRequestListener): () => void {
     this.pageRequestListeners.add(listener);
     const waiting = this.unsent;
@@ -85,7 +79,8 @@ export class PagingController<T> {
   /** Asks for the first page when nothing is shown, awaited or failed yet. */
   ensureFirstPage(): void {
     const { items, pendingKey, error, nextKey } = this.current;
-    if (items.length === 0 && pendingKey === null && error === null && nextKey !== null) this.request(nextKey);
+    if (items.length === 0 && pendingKey === null && error === null && nextKey !== null)
+      this.request(nextKey);
   }
 
   /** Tells the controller that the item at `index` is on screen. */
@@ -95,11 +90,7 @@ export class PagingController<T> {
     if (index >= items.length - this.invisibleItemsThreshold) this.request(nextKey);
   }
 
-  /**
-   * Takes the reply for page `pageKey`; refused (false) unless that page is
-   * awaited. An empty page ends the list, so a service that keeps promising
-   * further pages cannot keep the list asking forever.
-   */
+  /** Takes the awaited page `pageKey` (false for any other); an empty page ends the list, never a loop. */
   takePage(pageKey: number, items: readonly T[], hasNext: boolean): boolean {
     if (this.current.pendingKey !== pageKey) return false;
     const last = !hasNext || items.length === 0;

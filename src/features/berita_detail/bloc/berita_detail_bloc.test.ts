@@ -45,18 +45,21 @@ describe('BeritaDetailBloc', () => {
     await bloc.close();
   });
 
-  it.each(['', 'server-error'])('keeps loading for the wait after the reply, whatever its outcome (%s)', async (scenario) => {
-    // the slow service answers after 300 ms; the wait comes on top of it
-    atScenario(scenario === '' ? 'slow' : scenario);
-    const bloc = new BeritaDetailBloc(250);
-    const seen = record(bloc);
-    const sent = Date.now();
-    bloc.add(BeritaDetailEvent.started('1128'));
-    await bloc.settled();
-    const reply = scenario === '' ? 300 : 0;
-    expect(seen[1].at - sent).toBeGreaterThanOrEqual(reply + 240);
-    await bloc.close();
-  });
+  it.each(['', 'server-error'])(
+    'keeps loading for the wait after the reply, whatever its outcome (%s)',
+    async (scenario) => {
+      // the slow service answers after 300 ms; the wait comes on top of it
+      atScenario(scenario === '' ? 'slow' : scenario);
+      const bloc = new BeritaDetailBloc(250);
+      const seen = record(bloc);
+      const sent = Date.now();
+      bloc.add(BeritaDetailEvent.started('1128'));
+      await bloc.settled();
+      const reply = scenario === '' ? 300 : 0;
+      expect(seen[1].at - sent).toBeGreaterThanOrEqual(reply + 240);
+      await bloc.close();
+    },
+  );
 
   it('started() asks for the id "0" when the screen has none', async () => {
     const bloc = BeritaDetailBloc.started(undefined, 10);

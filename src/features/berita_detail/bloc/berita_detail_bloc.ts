@@ -9,8 +9,6 @@ export const BERITA_DETAIL_WAIT_MS = 2000;
 
 /** One news article for the article screen. */
 export class BeritaDetailBloc extends Bloc<BeritaDetailEvent, BeritaDetailState> {
-  private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
-
   /** The screen's holder: already asked for the article `id` ("0" without one). */
   static started(id: string | undefined, waitMs?: number): BeritaDetailBloc {
     const bloc = new BeritaDetailBloc(waitMs);
@@ -23,7 +21,8 @@ export class BeritaDetailBloc extends Bloc<BeritaDetailEvent, BeritaDetailState>
     this.on('started', async (event, emit) => {
       emit(BeritaDetailState.loading());
       const result = await new BeritaRepositoryImpl().beritaDetail(event.beritaId);
-      await this.wait();
+      // a screen left during the wait ends the handler at once; its emit is dropped
+      await this.delay(this.waitMs);
       emit(
         ApiResult.when(result, {
           success: (data) => BeritaDetailState.loaded(data),
@@ -31,24 +30,5 @@ export class BeritaDetailBloc extends Bloc<BeritaDetailEvent, BeritaDetailState>
         }),
       );
     });
-  }
-
-  private wait(): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.waits.delete(timer);
-        resolve();
-      }, this.waitMs);
-      this.waits.set(timer, resolve);
-    });
-  }
-
-  // a screen left during the wait leaves no timer behind; the handler ends at once
-  protected override onClose(): void {
-    for (const [timer, resolve] of this.waits) {
-      clearTimeout(timer);
-      resolve();
-    }
-    this.waits.clear();
   }
 }

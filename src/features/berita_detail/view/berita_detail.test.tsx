@@ -16,10 +16,23 @@ const realSetTimeout = global.setTimeout;
 const realSleep = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function openArticle(id?: string): Promise<void> {
+/** Waits in real time until `done` holds (at most 4 s), while the fake clock stands still. */
+async function untilReal(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 25) {
+    if (waited > 4000) throw new Error('gave up waiting');
+    await realSleep(25);
+  }
+}
+
+/** Renders the screen and waits for the reply, whose arrival starts the screen's wait. */
+async function renderUntilReply(id?: string): Promise<void> {
+  const before = jest.getTimerCount();
   renderWithProviders(<BeritaDetail id={id} />);
-  // by now the reply is in; the wait has only begun
-  await realSleep(250);
+  await untilReal(() => jest.getTimerCount() > before);
+}
+
+async function openArticle(id?: string): Promise<void> {
+  await renderUntilReply(id);
   expect(screen.getByTestId('ux-loading')).toBeTruthy();
   await advance(1990);
   expect(screen.getByTestId('ux-loading')).toBeTruthy();
@@ -30,7 +43,8 @@ describe('the article screen', () => {
   beforeEach(() => {
     loadEnvText(standinEnvText());
     mockOpenURL.mockClear();
-    jest.useFakeTimers();
+    // React's act finishes its work on setImmediate, which must stay real
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -49,15 +63,16 @@ describe('the article screen', () => {
   });
 
   it('opens the web address with share once the article is in, and nothing before', async () => {
-    renderWithProviders(<BeritaDetail id="1126" />);
+    await renderUntilReply('1126');
     fireEvent.press(screen.getByTestId('berita-detail-share'));
-    await realSleep(250);
     await advance(2000);
     expect(mockOpenURL).not.toHaveBeenCalled();
-    await screen.findByTestId('berita-detail-article');
+    expect(screen.getByTestId('berita-detail-article')).toBeTruthy();
     fireEvent.press(screen.getByTestId('berita-detail-share'));
     await act(async () => undefined);
-    expect(mockOpenURL).toHaveBeenCalledWith('https://korvanakab.go.id/berita/1126/harga-cabai-dan-bawang-merah-turun');
+    expect(mockOpenURL).toHaveBeenCalledWith(
+      'https://korvanakab.go.id/berita/1126/harga-cabai-dan-bawang-merah-turun',
+    );
   });
 
   it.each([
@@ -65,7 +80,9 @@ describe('the article screen', () => {
     ['a failed request leaves the body empty, after the same wait', '1128', 'server-error'],
   ])('%s', async (_name, id, scenario) => {
     if (scenario) {
-      loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${scenario}/` }));
+      loadEnvText(
+        standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${scenario}/` }),
+      );
     }
     await openArticle(id);
     expect(screen.getByTestId('berita-detail-empty')).toBeTruthy();

@@ -11,6 +11,7 @@ import { useHolderListener, useHolderState, useLocalHolder } from '../../../core
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { convertUTCtoDate } from '../../../utils/date_converter';
 import { openExternalLinkSafely } from '../../../utils/launch_url';
+import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
@@ -39,29 +40,24 @@ export function BeritaDetail({ id }: BeritaDetailProps): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="berita-detail-screen">
-      <View style={styles.appBar}>
-        <Pressable
-          testID="berita-detail-back"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => navigator.pop()}
-          hitSlop={8}
-          style={styles.barButton}
-        >
-          <UXGlyph name="arrowBack" size={24} color={UXAppColors.text} />
-        </Pressable>
-        <View style={styles.logo}>{Assets.images.karimbaFullColor.image({ height: 30 })}</View>
-        <Pressable
-          testID="berita-detail-share"
-          accessibilityRole="button"
-          accessibilityLabel="Bagikan"
-          onPress={share}
-          hitSlop={8}
-          style={styles.barButton}
-        >
-          <MaterialIcons name="share" size={22} color={UXAppColors.text} />
-        </Pressable>
-      </View>
+      <UXAppBar
+        onBack={() => navigator.pop()}
+        backTestID="berita-detail-back"
+        titleAlign="start"
+        title={Assets.images.karimbaFullColor.image({ height: 30 })}
+        actions={
+          <Pressable
+            testID="berita-detail-share"
+            accessibilityRole="button"
+            accessibilityLabel="Bagikan"
+            onPress={share}
+            hitSlop={8}
+            style={styles.barButton}
+          >
+            <MaterialIcons name="share" size={22} color={UXAppColors.text} />
+          </Pressable>
+        }
+      />
       {state.kind === 'loading' ? (
         <UXLoading />
       ) : state.kind === 'loaded' ? (
@@ -103,9 +99,7 @@ function Article({ berita }: { berita: BeritaDetailDto }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UXAppColors.white },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
-  barButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  logo: { flex: 1, alignItems: 'flex-start', paddingLeft: 8 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   cover: { width: '100%', height: 220 },
   inset: { paddingHorizontal: 16, paddingTop: 16 },
@@ -117,7 +111,13 @@ const styles = StyleSheet.create({
     backgroundColor: UXAppColors.yellow,
   },
   badgeText: { ...fontFace(Fonts.lato, '700'), fontSize: 12, color: UXAppColors.text },
-  title: { ...fontFace(Fonts.lato, '700'), marginTop: 10, fontSize: 20, lineHeight: 26, color: UXAppColors.text },
+  title: {
+    ...fontFace(Fonts.lato, '700'),
+    marginTop: 10,
+    fontSize: 20,
+    lineHeight: 26,
+    color: UXAppColors.text,
+  },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 12 },
   meta: { ...fontFace(Fonts.lato, '400'), marginLeft: 4, fontSize: 12, color: UXAppColors.grey },
   personIcon: { marginLeft: 12 },

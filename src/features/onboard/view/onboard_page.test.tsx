@@ -71,6 +71,15 @@ describe('OnboardPage', () => {
       await expectAppRootAlone();
     });
 
+    it('counts quick taps on "Next" from the slide it is moving to, not from the scroll position', () => {
+      fireEvent.press(screen.getByTestId('onboard_next'));
+      scrollToPage(0.4);
+      fireEvent.press(screen.getByTestId('onboard_next'));
+      scrollToPage(1.3);
+      fireEvent.press(screen.getByTestId('onboard_next'));
+      expect(screen.queryAllByTestId('onboard_skip')).toHaveLength(0);
+    });
+
     it('counts a page between two as not the last one', () => {
       scrollToPage(2.5);
       expect(screen.getAllByTestId('onboard_skip').length).toBeGreaterThan(0);

@@ -34,16 +34,28 @@ function Pager({ slides, onFinish }: { slides: Loaded['data']; onFinish: () => v
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
+  // the slide the pager is on or moving to: quick taps during a slide animation must count from it
+  const [current, setCurrent] = useState(0);
+  const animatingTo = useRef<number | null>(null);
   const last = slides.length - 1;
   const onLastPage = page === last;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(event.nativeEvent.contentOffset.x / width);
+    if (width <= 0) return;
+    const position = event.nativeEvent.contentOffset.x / width;
+    setPage(position);
+    if (animatingTo.current !== null) {
+      if (Math.abs(position - animatingTo.current) < 0.01) animatingTo.current = null;
+    } else {
+      setCurrent(Math.min(last, Math.max(0, Math.round(position))));
+    }
   };
   const goTo = (target: number) => {
     const next = Math.min(last, Math.max(0, target));
+    animatingTo.current = next;
     scroller.current?.scrollTo({ x: next * width, animated: true });
     setPage(next);
+    setCurrent(next);
   };
 
   return (
@@ -68,12 +80,12 @@ function Pager({ slides, onFinish }: { slides: Loaded['data']; onFinish: () => v
         <OnboardPageDots count={slides.length} page={page} />
         <UXSpacer height={16} />
         <View style={styles.buttons}>
-          {page !== 0 && (
+          {current !== 0 && (
             <>
               <UXButton
                 title="Prev"
                 color={UXAppColors.grey}
-                onPressed={() => goTo(Math.round(page) - 1)}
+                onPressed={() => goTo(current - 1)}
                 testID="onboard_prev"
               />
               <UXSpacer width={12} />
@@ -83,7 +95,7 @@ function Pager({ slides, onFinish }: { slides: Loaded['data']; onFinish: () => v
             <UXButton
               title="Next"
               color={UXAppColors.primaryColors.value}
-              onPressed={() => (onLastPage ? onFinish() : goTo(Math.round(page) + 1))}
+              onPressed={() => (onLastPage ? onFinish() : goTo(current + 1))}
               testID="onboard_next"
             />
           </View>

@@ -21,17 +21,9 @@ import { JadwalShalatCubit } from '../../beranda/bloc/jadwal_shalat_cubit';
 import { TokoraAuthBloc } from '../../tokora/bloc/tokora_auth_bloc';
 
 const mockSecureValues = new Map<string, string>();
-jest.mock('../../../platform/secure_store', () => ({
-  SecureStore: {
-    get: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
-    set: async (key: string, value: string) => {
-      mockSecureValues.set(key, value);
-    },
-    remove: async (key: string) => {
-      mockSecureValues.delete(key);
-    },
-  },
-}));
+jest.mock('../../../platform/secure_store', () =>
+  require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
+);
 
 jest.mock('../../../platform/location', () => ({
   LocationServices: {

@@ -12,6 +12,7 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBloc, useHolderState } from '../../../core/bloc/bloc_provider';
 import { debugLog } from '../../../utils/debug_log';
 import { openExternalLinkSafely, UXlaunchUrl } from '../../../utils/launch_url';
+import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
 import { BerandaCloudBloc } from '../../beranda/bloc/beranda_cloud_bloc';
@@ -78,14 +79,11 @@ export function Pengaturan(): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="pengaturan">
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <View style={styles.appBarTitle}>
-          <MaterialIcons name="settings" size={22} color={UXAppColors.text} />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('settings.title')}
-          </Text>
-        </View>
-      </View>
+      <UXAppBar
+        title={t('settings.title')}
+        titleIcon={<MaterialIcons name="settings" size={22} color={UXAppColors.text} />}
+        topInset={insets.top}
+      />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         <CustomWrapper
           title={t('settings.option')}
@@ -145,14 +143,6 @@ export function Pengaturan(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UXAppColors.white },
-  appBar: {
-    backgroundColor: UXAppColors.white,
-    alignItems: 'center',
-    minHeight: 56,
-    justifyContent: 'center',
-  },
-  appBarTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  title: { ...fontFace(Fonts.lato, '700'), fontSize: 18, color: UXAppColors.text, marginLeft: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocationServices } from '../../../platform/location';
 import { LocationTimeoutError, type Placemark } from '../../../platform/location.types';
 import { LocationPreference } from '../location_preference';
+import { arrangeDevice, type DeviceAnswers, oldLocationList, storedLocationList } from '../test_support';
 import {
   addressLine,
   coordinateText,
@@ -12,16 +13,7 @@ import {
 } from './set_lokasi_cubit';
 import type { SetLokasiState } from './set_lokasi_state';
 
-jest.mock('../../../platform/location', () => ({
-  LocationServices: {
-    isServiceEnabled: jest.fn(),
-    openLocationSettings: jest.fn(),
-    checkPermission: jest.fn(),
-    requestPermission: jest.fn(),
-    getCurrentPosition: jest.fn(),
-    reverseGeocode: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/location', () => require('../test_support').fakeLocationServices());
 
 const services = jest.mocked(LocationServices);
 
@@ -34,24 +26,7 @@ const place: Placemark = {
   country: 'N',
 };
 
-const oldList = ['-6.1', '106.1', 'Alamat lama', 'Kabupaten Lama', 'Jawa Barat'];
-
-function deviceWith({
-  service = true,
-  permission = 'granted' as const,
-  answer = 'granted' as const,
-}: {
-  service?: boolean;
-  permission?: 'granted' | 'denied' | 'deniedForever';
-  answer?: 'granted' | 'denied' | 'deniedForever';
-} = {}) {
-  services.isServiceEnabled.mockResolvedValue(service);
-  services.openLocationSettings.mockResolvedValue();
-  services.checkPermission.mockResolvedValue(permission);
-  services.requestPermission.mockResolvedValue(answer);
-  services.getCurrentPosition.mockResolvedValue({ latitude: -6.2, longitude: 106.8 });
-  services.reverseGeocode.mockResolvedValue([place]);
-}
+const deviceWith = (answers?: DeviceAnswers) => arrangeDevice(services, place, answers);
 
 async function runOnce(cubit = new SetLokasiCubit()): Promise<SetLokasiState[]> {
   const states: SetLokasiState[] = [];
@@ -60,13 +35,11 @@ async function runOnce(cubit = new SetLokasiCubit()): Promise<SetLokasiState[]> 
   return states;
 }
 
-const storedList = async () => JSON.parse((await AsyncStorage.getItem(LocationPreference.key)) ?? 'null');
-
 describe('SetLokasiCubit', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     await AsyncStorage.clear();
-    await AsyncStorage.setItem(LocationPreference.key, JSON.stringify(oldList));
+    await AsyncStorage.setItem(LocationPreference.key, JSON.stringify(oldLocationList));
   });
 
   it('stores the fix with its address and hands back latitude, longitude, regency and province', async () => {
@@ -76,7 +49,7 @@ describe('SetLokasiCubit', () => {
     expect(states[0]).toMatchObject({ latitude: -6.2, longitude: 106.8, address: null });
     expect(states[1]).toMatchObject({ address: 'S, B, C, R, P,N' });
     expect(states[2]).toEqual(expect.objectContaining({ result: ['-6.2', '106.8', 'R', 'P'] }));
-    expect(await storedList()).toEqual(['-6.2', '106.8', 'S, B, C, R, P,N', 'R', 'P']);
+    expect(await storedLocationList()).toEqual(['-6.2', '106.8', 'S, B, C, R, P,N', 'R', 'P']);
     expect(services.getCurrentPosition).toHaveBeenCalledWith({ timeLimitMs: 30_000 });
   });
 
@@ -126,7 +99,7 @@ describe('SetLokasiCubit', () => {
       ]);
       expect(services.requestPermission).toHaveBeenCalledTimes(requests);
       expect(services.getCurrentPosition).not.toHaveBeenCalled();
-      expect(await storedList()).toEqual(oldList);
+      expect(await storedLocationList()).toEqual(oldLocationList);
     },
   );
 
@@ -135,7 +108,7 @@ describe('SetLokasiCubit', () => {
     const states = await runOnce();
     expect(services.openLocationSettings).toHaveBeenCalledTimes(1);
     expect(states.map((s) => s.kind)).toEqual(['closed']);
-    expect(await storedList()).toEqual(oldList);
+    expect(await storedLocationList()).toEqual(oldLocationList);
   });
 
   it('shows the failure view when no fix arrives within the time limit', async () => {
@@ -151,7 +124,7 @@ describe('SetLokasiCubit', () => {
         toast: null,
       }),
     ]);
-    expect(await storedList()).toEqual(oldList);
+    expect(await storedLocationList()).toEqual(oldLocationList);
   });
 
   it.each([
@@ -170,7 +143,7 @@ describe('SetLokasiCubit', () => {
       longitude: 106.8,
       address: null,
     });
-    expect(await storedList()).toEqual(oldList);
+    expect(await storedLocationList()).toEqual(oldLocationList);
   });
 
   it('stops without storing or closing when the screen goes during the fix', async () => {
@@ -187,7 +160,7 @@ describe('SetLokasiCubit', () => {
     await run;
     expect(states).toEqual([]);
     expect(services.reverseGeocode).not.toHaveBeenCalled();
-    expect(await storedList()).toEqual(oldList);
+    expect(await storedLocationList()).toEqual(oldLocationList);
   });
 
   it('keeps the old list whole when the new one cannot be written', async () => {
@@ -200,7 +173,7 @@ describe('SetLokasiCubit', () => {
       address: 'S, B, C, R, P,N',
     });
     expect(states.some((s) => s.kind === 'stored')).toBe(false);
-    expect(await storedList()).toEqual(oldList);
+    expect(await storedLocationList()).toEqual(oldLocationList);
   });
 
   it('runs once however often it is asked', async () => {

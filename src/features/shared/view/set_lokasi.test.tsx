@@ -2,27 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { LocationServices } from '../../../platform/location';
 import { type LocationPosition, LocationTimeoutError } from '../../../platform/location.types';
+import { captureBackKey, pressBack, settle } from '../../../test_utils/navigation_steps';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { LocationPreference } from '../location_preference';
+import { arrangeDevice, oldLocationList, storedLocationList } from '../test_support';
 import { SetLokasi } from './set_lokasi';
 
-jest.mock('../../../platform/location', () => ({
-  LocationServices: {
-    isServiceEnabled: jest.fn(),
-    openLocationSettings: jest.fn(),
-    checkPermission: jest.fn(),
-    requestPermission: jest.fn(),
-    getCurrentPosition: jest.fn(),
-    reverseGeocode: jest.fn(),
-  },
-}));
+jest.mock('../../../platform/location', () => require('../test_support').fakeLocationServices());
 
 // a settings-like screen that opens the location screen and shows what it handed back
 jest.mock('../../../config/route/route_registry', () => {
@@ -49,17 +42,6 @@ export function LocationHost(): React.JSX.Element {
 }
 
 const services = jest.mocked(LocationServices);
-const oldList = ['-6.1', '106.1', 'Alamat lama', 'Kabupaten Lama', 'Jawa Barat'];
-
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(450);
-  });
-}
 
 async function openLocationScreen(): Promise<void> {
   renderWithProviders(
@@ -74,37 +56,24 @@ async function openLocationScreen(): Promise<void> {
 
 const handedBack = () => screen.getByTestId('handed_back', { includeHiddenElements: true }).props.children;
 const stackDepth = () => rootNavigation.getRootState()?.routes.length ?? 0;
-const storedList = async () => JSON.parse((await AsyncStorage.getItem(LocationPreference.key)) ?? 'null');
 
-function grantEverything(): void {
-  services.isServiceEnabled.mockResolvedValue(true);
-  services.openLocationSettings.mockResolvedValue();
-  services.checkPermission.mockResolvedValue('granted');
-  services.requestPermission.mockResolvedValue('granted');
-  services.getCurrentPosition.mockResolvedValue({ latitude: -6.2, longitude: 106.8 });
-  services.reverseGeocode.mockResolvedValue([
-    {
-      street: 'Jl. Merdeka',
-      subLocality: 'Sukamaju',
-      locality: 'Korvana',
-      subAdministrativeArea: 'Kabupaten Korvana',
-      administrativeArea: 'Jawa Barat',
-      country: 'Indonesia',
-    },
-  ]);
-}
+const grantEverything = () =>
+  arrangeDevice(services, {
+    street: 'Jl. Merdeka',
+    subLocality: 'Sukamaju',
+    locality: 'Korvana',
+    subAdministrativeArea: 'Kabupaten Korvana',
+    administrativeArea: 'Jawa Barat',
+    country: 'Indonesia',
+  });
 
 describe('SetLokasi', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     jest.clearAllMocks();
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-    });
+    captureBackKey();
     await AsyncStorage.clear();
-    await AsyncStorage.setItem(LocationPreference.key, JSON.stringify(oldList));
+    await AsyncStorage.setItem(LocationPreference.key, JSON.stringify(oldLocationList));
     grantEverything();
   });
 
@@ -117,7 +86,7 @@ describe('SetLokasi', () => {
     await openLocationScreen();
     expect(handedBack()).toBe(JSON.stringify(['-6.2', '106.8', 'Kabupaten Korvana', 'Jawa Barat']));
     expect(stackDepth()).toBe(1);
-    expect(await storedList()).toEqual([
+    expect(await storedLocationList()).toEqual([
       '-6.2',
       '106.8',
       'Jl. Merdeka, Sukamaju, Korvana, Kabupaten Korvana, Jawa Barat,Indonesia',
@@ -142,7 +111,7 @@ describe('SetLokasi', () => {
       expect(screen.getByTestId('set_lokasi_address').props.children).toBe('');
       expect(screen.getByText(toast)).toBeTruthy();
       expect(handedBack()).toBe('nothing yet');
-      expect(await storedList()).toEqual(oldList);
+      expect(await storedLocationList()).toEqual(oldLocationList);
     },
   );
 
@@ -151,7 +120,7 @@ describe('SetLokasi', () => {
     await openLocationScreen();
     expect(services.openLocationSettings).toHaveBeenCalledTimes(1);
     expect(handedBack()).toBe('null');
-    expect(await storedList()).toEqual(oldList);
+    expect(await storedLocationList()).toEqual(oldLocationList);
   });
 
   it('shows the failure view when the position fix runs out of time', async () => {
@@ -160,7 +129,7 @@ describe('SetLokasi', () => {
     expect(screen.getByTestId('set_lokasi_result')).toBeTruthy();
     expect(screen.getByTestId('set_lokasi_latitude').props.children).toBe('Lintang -6.170166');
     expect(services.getCurrentPosition).toHaveBeenCalledWith({ timeLimitMs: 30_000 });
-    expect(await storedList()).toEqual(oldList);
+    expect(await storedLocationList()).toEqual(oldLocationList);
   });
 
   it('shows a progress circle while the fix is under way', async () => {
@@ -199,6 +168,6 @@ describe('SetLokasi', () => {
     expect(stackDepth()).toBe(1);
     expect(screen.getByTestId('open_set_lokasi')).toBeTruthy();
     expect(services.reverseGeocode).not.toHaveBeenCalled();
-    expect(await storedList()).toEqual(oldList);
+    expect(await storedLocationList()).toEqual(oldLocationList);
   });
 });

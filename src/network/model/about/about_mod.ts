@@ -10,7 +10,8 @@ export interface AboutMod {
 function make(fields: AboutMod): AboutMod {
   const mod: AboutMod = { ...fields };
   Object.defineProperty(mod, 'toString', {
-    value: () => `AboutMod(title: ${mod.title ?? null}, slug: ${mod.slug ?? null}, content: ${mod.content ?? null})`,
+    value: () =>
+      `AboutMod(title: ${mod.title ?? null}, slug: ${mod.slug ?? null}, content: ${mod.content ?? null})`,
     enumerable: false,
   });
   return Object.freeze(mod);
@@ -20,7 +21,11 @@ export const AboutMod = {
   create: make,
   fromJson(json: unknown): AboutMod {
     const obj = asObject(json, 'AboutMod');
-    return make({ title: optString(obj, 'title'), slug: optString(obj, 'slug'), content: optString(obj, 'content') });
+    return make({
+      title: optString(obj, 'title'),
+      slug: optString(obj, 'slug'),
+      content: optString(obj, 'content'),
+    });
   },
   toJson(m: AboutMod): Record<string, unknown> {
     return { title: m.title ?? null, slug: m.slug ?? null, content: m.content ?? null };

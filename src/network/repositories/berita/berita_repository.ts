@@ -8,7 +8,12 @@ export interface BeritaRepository {
   /** One page of five latest articles, with their bodies when `showContent` is true. */
   beritaTerkini(page: string, showContent: boolean): Promise<ApiResult<BeritaPaging>>;
   /** One page of the list filtered by category and keyword; absent values go out empty. */
-  beritaFilter(kategori?: string, limit?: string, page?: string, search?: string): Promise<ApiResult<BeritaPaging>>;
+  beritaFilter(
+    kategori?: string,
+    limit?: string,
+    page?: string,
+    search?: string,
+  ): Promise<ApiResult<BeritaPaging>>;
   /** The news categories, in the service's order. */
   beritaCategoryList(): Promise<ApiResult<BeritaCategory[]>>;
   /** One article with its body. */

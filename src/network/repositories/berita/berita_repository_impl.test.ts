@@ -77,7 +77,9 @@ describe('BeritaRepositoryImpl against the news service', () => {
     });
 
     it('gives an empty page for a keyword nothing matches', async () => {
-      const paging = dataOf(await new BeritaRepositoryImpl().beritaFilter('', '10', '1', 'tidakadaberitaini'));
+      const paging = dataOf(
+        await new BeritaRepositoryImpl().beritaFilter('', '10', '1', 'tidakadaberitaini'),
+      );
       expect(paging.data).toEqual([]);
       expect(paging.page).toMatchObject({ number: 1, totalpage: 1, totalrow: 0 });
     });
@@ -97,7 +99,10 @@ describe('BeritaRepositoryImpl against the news service', () => {
   describe('beritaDetail', () => {
     it('reads one article with an HTML body from "data"', async () => {
       const article = dataOf(await new BeritaRepositoryImpl().beritaDetail('1126'));
-      expect(article).toMatchObject({ id: 1126, judul: 'Harga Cabai & Bawang Merah Turun di Pasar Induk Korvana' });
+      expect(article).toMatchObject({
+        id: 1126,
+        judul: 'Harga Cabai & Bawang Merah Turun di Pasar Induk Korvana',
+      });
       expect(article.isi).toMatch(/<a href="https:\/\/korvanakab\.go\.id\/berita\/1126\//);
       expect(article.isi).toContain('&amp;');
       expect(article.url).toBe('https://korvanakab.go.id/berita/1126/harga-cabai-dan-bawang-merah-turun');
@@ -127,7 +132,9 @@ describe('BeritaRepositoryImpl against the news service', () => {
 
     it.each(calls)('%s fails as unableToProcess when an id comes as text', async (_name, call) => {
       atScenario('bad-item');
-      expect(await call(new BeritaRepositoryImpl())).toEqual(ApiResult.failure(NetworkExceptions.unableToProcess()));
+      expect(await call(new BeritaRepositoryImpl())).toEqual(
+        ApiResult.failure(NetworkExceptions.unableToProcess()),
+      );
     });
   });
 });
@@ -151,7 +158,11 @@ describe('news models', () => {
   });
 
   it('write the service keys in order and read back what they wrote', () => {
-    const article = BeritaDetailDto.fromJson({ id: 9, judul: 'Judul', tgl: 'Mon, 16 Oct 2023 08:00:00 +0700' });
+    const article = BeritaDetailDto.fromJson({
+      id: 9,
+      judul: 'Judul',
+      tgl: 'Mon, 16 Oct 2023 08:00:00 +0700',
+    });
     const json = BeritaDetailDto.toJson(article);
     expect(Object.keys(json)).toEqual(['author', 'id', 'img', 'isi', 'kategori', 'judul', 'tgl', 'url']);
     expect(BeritaDetailDto.fromJson(json)).toEqual(article);

@@ -17,7 +17,12 @@ export class BeritaRepositoryImpl implements BeritaRepository {
     );
   }
 
-  beritaFilter(kategori?: string, limit?: string, page?: string, search?: string): Promise<ApiResult<BeritaPaging>> {
+  beritaFilter(
+    kategori?: string,
+    limit?: string,
+    page?: string,
+    search?: string,
+  ): Promise<ApiResult<BeritaPaging>> {
     // the keyword is the user's text: encoded so "&", "#" or "+" stay inside the one value
     const path =
       `data/berita/list?&lmt=${limit ?? ''}&page=${page ?? ''}&show_content=false` +
@@ -32,6 +37,8 @@ export class BeritaRepositoryImpl implements BeritaRepository {
   }
 
   beritaDetail(id: string): Promise<ApiResult<BeritaDetailDto>> {
-    return this.http.get(`data/berita/detail?id=${id}`, (res) => BeritaDetailDto.fromJson(asObject(res.data).data));
+    return this.http.get(`data/berita/detail?id=${id}`, (res) =>
+      BeritaDetailDto.fromJson(asObject(res.data).data),
+    );
   }
 }

@@ -1,0 +1,63 @@
+import { ElementType, parseDocument } from 'htmlparser2';
+
+/** A node of parsed service HTML. */
+export type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+/** An element of parsed service HTML, with its attributes. */
+export type HtmlElement = Extract<HtmlNode, { attribs: Record<string, string> }>;
+
+/** Tags that stand on lines of their own, in the readable text and in the drawn view alike. */
+export const htmlBlockTags: readonly string[] = [
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'figcaption',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'main',
+  'nav',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+];
+
+/** Tags whose content is never shown; scripts and styles are never elements to the parser, so they drop out anyway. */
+export const htmlSkippedTags: readonly string[] = ['head', 'title', 'noscript', 'template'];
+
+/** The nodes of `html`, with its entities decoded. */
+export function parseHtml(html: string): readonly HtmlNode[] {
+  return parseDocument(html).children;
+}
+
+/** Whether `node` is an element (never a script or a style). */
+export const isHtmlElement = (node: HtmlNode): node is HtmlElement => node.type === ElementType.Tag;
+
+export const isHtmlText = (node: HtmlNode): node is Extract<HtmlNode, { type: typeof ElementType.Text }> =>
+  node.type === ElementType.Text;
+
+export const htmlTagName = (node: HtmlElement): string => node.name.toLowerCase();
+
+// source line ends are blanks in HTML; only tags break lines
+export const collapseHtmlBlanks = (text: string): string => text.replace(/\s+/g, ' ');
