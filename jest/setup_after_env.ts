@@ -8,3 +8,17 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (String(args[0]).includes('InteractionManager has been deprecated')) return;
   originalWarn(...args);
 });
+
+// screen transitions animate on real timers in tests that wait for real HTTP; React's act() notice
+// about those library animations says nothing about our code
+const originalError = console.error;
+const libraryViews = /^(Animated\(\w+\)|StackView|BottomTabView|VirtualizedList)$/;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (
+    String(args[0]).includes('inside a test was not wrapped in act') &&
+    libraryViews.test(String(args[1]))
+  ) {
+    return;
+  }
+  originalError(...args);
+});
