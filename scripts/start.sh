@@ -10,4 +10,4 @@ STANDIN=$!
 trap 'kill $STANDIN 2>/dev/null || true' EXIT
 echo "stand-in services: http://127.0.0.1:8790"
 echo "Karimba web preview: http://127.0.0.1:8081"
-npx expo start --web --port 8081 --host lan
+npx expo start --web --port 8081 --host localhost

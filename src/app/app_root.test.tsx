@@ -1,7 +1,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePageNavigator } from '../config/route/page_navigator';
 import { PageStack } from '../config/route/page_stack';
@@ -76,6 +76,10 @@ async function mount(initialName = '/appRoot'): Promise<void> {
 
 const visible = (text: string): boolean => screen.queryAllByText(text).length > 0;
 
+// a tab label's colour as drawn, e.g. "rgba(0,156,77,1)"
+const labelColour = (label: string): string =>
+  String(StyleSheet.flatten(screen.getByText(label).props.style).color).replace(/\s/g, '');
+
 beforeAll(async () => {
   await initI18n();
 });
@@ -114,6 +118,20 @@ describe('the citizen shell', () => {
     expect(screen.getByText('Pengaturan')).toBeTruthy();
     expect(screen.getByTestId('tab_beranda').props.accessibilityState).toMatchObject({ selected: true });
     expect(visible('screen beranda')).toBe(true);
+  });
+
+  it.each([
+    ['tab_beranda', 'Beranda', 'rgba(0,156,77,1)'],
+    ['tab_berita', 'Berita', 'rgba(255,195,0,1)'],
+    ['tab_darurat', 'Darurat', 'rgba(231,97,97,1)'],
+    ['tab_pengaturan', 'Pengaturan', 'rgba(0,116,174,1)'],
+  ])('%s shows "%s" in its own colour when selected, the others grey', async (id, label, colour) => {
+    await mount();
+    await step(() => fireEvent.press(screen.getByTestId(id)));
+    expect(labelColour(label)).toBe(colour);
+    for (const other of ['Beranda', 'Berita', 'Darurat', 'Pengaturan'].filter((l) => l !== label)) {
+      expect(labelColour(other)).toBe('rgba(173,179,188,1)');
+    }
   });
 
   it('keeps a pushed article under the bar, inside its tab', async () => {
@@ -216,6 +234,13 @@ describe('the admissions shell', () => {
     expect(visible('screen welcome')).toBe(true);
     await step(() => fireEvent.press(screen.getByTestId('ppob_tab_data')));
     expect(visible('Page not Found')).toBe(true);
+  });
+
+  it('draws every item green, selected or not', async () => {
+    await mount('/ppobRoot');
+    for (const label of ['Beranda', 'Status', 'Data Pendaftar']) {
+      expect(labelColour(label)).toBe('rgba(0,156,77,1)');
+    }
   });
 
   it('closes without asking on the back key at its first screen', async () => {

@@ -1,4 +1,11 @@
-import { debugLog, isSecretKey, maskSecrets, maskSecretText, setDebugLogEnabled } from './debug_log';
+import {
+  debugLog,
+  isSecretKey,
+  maskSecrets,
+  maskSecretText,
+  reportError,
+  setDebugLogEnabled,
+} from './debug_log';
 
 describe('isSecretKey', () => {
   it.each([
@@ -90,5 +97,57 @@ describe('debugLog', () => {
     setDebugLogEnabled(true);
     debugLog('login', { username: 'warga', password: 'p4ss' });
     expect(spy).toHaveBeenCalledWith('login', { username: 'warga', password: '***' });
+  });
+});
+
+describe('errors in the log', () => {
+  // the shape of an HTTP client's error: the request rides along with its headers
+  function failedLogin(): Error {
+    const error = new Error('Request failed with status code 401 for Bearer abc.def') as Error & {
+      code: string;
+      config: unknown;
+    };
+    error.code = 'ERR_BAD_REQUEST';
+    error.config = { headers: { Authorization: 'Bearer abc.def' }, data: '{"password":"p4ss"}' };
+    return error;
+  }
+
+  let debug: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    setDebugLogEnabled(undefined);
+    debug.mockRestore();
+    error.mockRestore();
+  });
+
+  const written = (spy: jest.SpyInstance): string => JSON.stringify(spy.mock.calls);
+
+  it('writes an error to the debug log as masked text, without the request it carries', () => {
+    setDebugLogEnabled(true);
+    debugLog('Login failed: ', failedLogin());
+    const [label, text] = debug.mock.calls[0] as [string, string];
+    expect(label).toBe('Login failed: ');
+    expect(text).toMatch(/^Error: Request failed with status code 401 for Bearer \*\*\* \(ERR_BAD_REQUEST\)/);
+    expect(written(debug)).not.toMatch(/abc\.def|p4ss/);
+  });
+
+  it.each([
+    ['with the debug log on', true],
+    ['with the debug log off, as in a release build', false],
+  ])('reports an uncaught error %s, masked', (_case, enabled) => {
+    setDebugLogEnabled(enabled);
+    reportError(failedLogin());
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(written(error)).toContain('status code 401');
+    expect(written(error)).not.toMatch(/abc\.def|p4ss/);
+  });
+
+  it('reports a thrown value that is not an error with its secret members masked', () => {
+    reportError({ token: 'tkn', reason: 'x' });
+    expect(error).toHaveBeenCalledWith({ token: '***', reason: 'x' });
   });
 });

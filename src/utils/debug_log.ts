@@ -114,8 +114,28 @@ function maskValue(value: unknown, depth: number): unknown {
   return value;
 }
 
+/**
+ * An error as masked text: its name, message, code and stack. An HTTP client's error carries
+ * the request with its headers, which the console would print in full.
+ */
+export function maskedErrorText(error: Error): string {
+  const code = (error as { code?: unknown }).code;
+  const head = `${error.name}: ${error.message}${typeof code === 'string' ? ` (${code})` : ''}`;
+  const stack = typeof error.stack === 'string' ? error.stack.split('\n').slice(1).join('\n') : '';
+  return maskSecretText(stack ? `${head}\n${stack}` : head);
+}
+
+function forLog(part: unknown): unknown {
+  return part instanceof Error ? maskedErrorText(part) : maskSecrets(part);
+}
+
 /** Writes a diagnostic line to the debug log, secrets masked; nothing in release builds. */
 export function debugLog(...parts: unknown[]): void {
   if (!isDebugLogEnabled()) return;
-  console.debug(...parts.map((part) => maskSecrets(part)));
+  console.debug(...parts.map(forLog));
+}
+
+/** Reports an error that no code caught, in every build, with its secrets masked. */
+export function reportError(error: unknown): void {
+  console.error(forLog(error));
 }

@@ -180,6 +180,21 @@ describe('page transitions', () => {
     expect(options.cardStyleInterpolator).toBeInstanceOf(Function);
   });
 
+  it('closes in its own time when the way out is shorter, at the pace it names', () => {
+    const options = transitionOptions({
+      kind: 'slideFromRight',
+      duration: 500,
+      closeDuration: 200,
+      curve: 'easeInOut',
+    });
+    expect(options.transitionSpec?.open).toMatchObject({ config: { duration: 500 } });
+    expect(options.transitionSpec?.close).toMatchObject({ config: { duration: 200 } });
+    const easing = (options.transitionSpec?.open as { config: { easing: (t: number) => number } }).config
+      .easing;
+    expect(easing(0.25)).toBeLessThan(0.25);
+    expect(easing(0.75)).toBeGreaterThan(0.75);
+  });
+
   it.each<[PageTransition['kind'], number]>([
     ['slideFromRight', 1],
     ['slideFromLeft', -1],
@@ -193,6 +208,13 @@ describe('page transitions', () => {
     } as never);
     expect(calls[0].outputRange).toEqual([side * 360, 0]);
   });
+
+  it.each<PageTransition['kind']>(['slideFromRight', 'slideFromLeft', 'fade'])(
+    '%s asks the stack to animate, which it does not do on the web unless asked',
+    (kind) => {
+      expect(transitionOptions({ kind, duration: 400 }).animation).toBe('default');
+    },
+  );
 
   it('leaves the platform transition to the stack', () => {
     expect(transitionOptions({ kind: 'platform', duration: 400 })).toEqual({});

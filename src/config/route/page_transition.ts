@@ -5,7 +5,13 @@ import { Easing } from 'react-native';
 export interface PageTransition {
   readonly kind: 'slideFromRight' | 'slideFromLeft' | 'fade' | 'platform';
   readonly duration?: number;
+  /** The length of the way out, when it differs from the way in. */
+  readonly closeDuration?: number;
+  /** The pace of the movement; linear when absent. */
+  readonly curve?: 'linear' | 'easeInOut';
 }
+
+const curves = { linear: Easing.linear, easeInOut: Easing.inOut(Easing.ease) } as const;
 
 /** The length of a transition that names no duration. */
 export const DEFAULT_TRANSITION_MS = 300;
@@ -39,10 +45,13 @@ const interpolators = {
 export function transitionOptions(transition?: PageTransition): StackNavigationOptions {
   if (!transition || transition.kind === 'platform') return {};
   const duration = transition.duration ?? DEFAULT_TRANSITION_MS;
-  const timing = { animation: 'timing' as const, config: { duration, easing: Easing.linear } };
+  const easing = curves[transition.curve ?? 'linear'];
+  const timing = (ms: number) => ({ animation: 'timing' as const, config: { duration: ms, easing } });
   return {
+    // the stack plays no transition on the web unless one is named, so the preview would skip it
+    animation: 'default',
     cardStyleInterpolator: interpolators[transition.kind],
-    transitionSpec: { open: timing, close: timing },
+    transitionSpec: { open: timing(duration), close: timing(transition.closeDuration ?? duration) },
     gestureDirection: transition.kind === 'slideFromLeft' ? 'horizontal-inverted' : 'horizontal',
   };
 }

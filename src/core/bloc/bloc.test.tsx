@@ -7,7 +7,10 @@ import { Bloc } from './bloc';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './bloc_provider';
 import { Cubit } from './cubit';
 
-type CounterEvent = Case<'delayed', { ms: number; value: number }> | Case<'set', { value: number }>;
+type CounterEvent =
+  | Case<'delayed', { ms: number; value: number }>
+  | Case<'set', { value: number }>
+  | Case<'fail', { message: string }>;
 type CounterState = Case<'value', { n: number; tags: string[] }>;
 const value = (n: number, tags: string[] = []): CounterState =>
   makeCase<CounterState>('CounterState', { kind: 'value', n, tags });
@@ -24,6 +27,9 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
       sequential ? 'sequential' : 'concurrent',
     );
     this.on('set', (event, emit) => emit(value(event.value)));
+    this.on('fail', (event) => {
+      throw new Error(event.message);
+    });
   }
 }
 
@@ -83,6 +89,18 @@ describe('Bloc', () => {
     expect(seen).toEqual([]);
     expect(bloc.state.n).toBe(0);
     expect(bloc.isClosed).toBe(true);
+  });
+
+  it('reports an error a handler lets escape, secrets masked, and keeps handling events', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bloc = new CounterBloc();
+    bloc.add({ kind: 'fail', message: 'refused Bearer abc.def' });
+    bloc.add({ kind: 'set', value: 4 });
+    await bloc.settled();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(String(spy.mock.calls[0][0])).toMatch(/^Error: refused Bearer \*\*\*/);
+    expect(bloc.state.n).toBe(4);
+    spy.mockRestore();
   });
 
   it('gives states a readable text form', () => {

@@ -1,3 +1,4 @@
+import { reportError } from '../../utils/debug_log';
 import { BlocBase } from './bloc_base';
 
 type AnyEvent = { readonly kind: string };
@@ -80,8 +81,8 @@ export abstract class Bloc<E extends AnyEvent, S> extends BlocBase<S> {
     }
   }
 
-  /** Called with an error a handler let escape; reports it by default. */
+  /** Called with an error a handler let escape; reports it, secrets masked, by default. */
   protected onError(error: unknown): void {
-    console.error(error);
+    reportError(error);
   }
 }

@@ -1,14 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { mountHome, rootDepth } from '../test_support';
+import type * as ScreensModule from '../widget/service_screens';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
+
+// the facility page is not built yet: its stand-in shows the arguments it was opened with
+jest.mock('../widget/service_screens', () => {
+  const actual = jest.requireActual<typeof ScreensModule>('../widget/service_screens');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const FasilitasPage = (props: object) =>
+    createElement(Text, { testID: 'not_built_FasilitasPage' }, JSON.stringify(props));
+  return { ServiceScreens: { ...actual.ServiceScreens, FasilitasPage } };
+});
 
 const informationLabels = () =>
   within(screen.getByTestId('beranda_information_menu'))
@@ -70,5 +83,17 @@ describe('the home screen', () => {
     fireEvent.press(await screen.findByTestId(button));
     expect(await screen.findByTestId(opened)).toBeTruthy();
     expect(rootDepth()).toBe(2);
+  });
+
+  it('opens a facility page with its name, id, description and picture', async () => {
+    await mountHome();
+    fireEvent.press(await screen.findByTestId('information_fasilitas_3'));
+    const page = await screen.findByTestId('not_built_FasilitasPage');
+    expect(JSON.parse(page.props.children as string)).toEqual({
+      title: 'Tempat Ibadah',
+      id: '3',
+      description: '<p>Masjid, gereja, pura dan vihara.</p>',
+      image: expect.stringMatching(/\/fasilitas-ibadah\.png$/),
+    });
   });
 });

@@ -9,7 +9,7 @@ import { FasilitasBloc } from '../bloc/fasilitas_bloc';
 import { BerandaMenuButton } from './beranda_menu_button';
 import { ServiceScreens } from './service_screens';
 
-const slideIn: PageTransition = { kind: 'slideFromRight', duration: 500 };
+const slideIn: PageTransition = { kind: 'slideFromRight', duration: 500, closeDuration: 200 };
 const columns = 3;
 
 interface Entry {

@@ -82,6 +82,18 @@ describe('the service grid', () => {
     expect(screen.getByTestId('not_built_WelcomePpdbSmp')).toBeTruthy();
   });
 
+  it('opens one admissions screen for a second tap during the one-second wait', async () => {
+    await mountHome();
+    const tile = screen.getByTestId('tile_ppdb');
+    await tap(tile);
+    await sleep(500);
+    await tap(tile);
+    await sleep(1200);
+    expect(screen.getAllByTestId('not_built_PpdbPage')).toHaveLength(1);
+    expect(screen.queryByTestId('not_built_WelcomePpdbSmp')).toBeNull();
+    expect(rootDepth()).toBe(2);
+  });
+
   it('shows the repair notice for market prices and opens nothing', async () => {
     await mountHome();
     await tap(screen.getByTestId('tile_harga_pasar'));

@@ -73,7 +73,7 @@ export function BerandaMainIcon(): React.JSX.Element {
   const openScreen = useCallback(
     async (Screen: ComponentType<object>, duration: number) => {
       if (!mounted.current) return;
-      void navigator.push(Screen, {}, { kind: 'slideFromRight', duration });
+      void navigator.push(Screen, {}, { kind: 'slideFromRight', duration, curve: 'easeInOut' });
       // the lock holds while the screen slides in
       await wait(duration);
     },

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { statusKkKey } from '../../../utils/preference';
 import type * as Rules from './service_grid_rules';
 
 const mockSecureValues = new Map<string, string>();
@@ -36,7 +37,7 @@ describe('the job-seeker card tile', () => {
   ])('with %s opens %s', async (_name, token, status, expected) => {
     const { rules, storage } = freshStart();
     if (token !== undefined) mockSecureValues.set(rules.tokenKkKey, token);
-    if (status !== undefined) await storage.setItem(rules.statusKkKey, status);
+    if (status !== undefined) await storage.setItem(statusKkKey, status);
     // tapped right after start, before anything has loaded the preference store
     await expect(rules.kartuKuningTarget()).resolves.toBe(expected);
   });

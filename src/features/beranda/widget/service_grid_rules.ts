@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SecureStore } from '../../../platform/secure_store';
-import { Preference } from '../../../utils/preference';
+import { Preference, statusKkKey } from '../../../utils/preference';
 
-/** The job-seeker card's login token (secure store) and applicant status (preference). */
+/** The job-seeker card's login token (secure store); its applicant status is `statusKkKey`. */
 export const tokenKkKey = 'token_kk';
-export const statusKkKey = 'status_kk';
 /** Absent or "true" until the admissions tile has been used once. */
 export const onPpdbKey = 'onppdb';
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { BeritaRepositoryImpl } from '../../../network/repositories/berita/berita_repository_impl';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { BeritaDetail } from './berita_detail';
 
@@ -26,9 +27,20 @@ async function untilReal(done: () => boolean): Promise<void> {
 
 /** Renders the screen and waits for the reply, whose arrival starts the screen's wait. */
 async function renderUntilReply(id?: string): Promise<void> {
-  const before = jest.getTimerCount();
+  // other views start timers of their own, so the reply itself is the signal
+  let replied = false;
+  const fetchDetail = BeritaRepositoryImpl.prototype.beritaDetail;
+  const spy = jest.spyOn(BeritaRepositoryImpl.prototype, 'beritaDetail').mockImplementation(async function (
+    this: BeritaRepositoryImpl,
+    articleId: string,
+  ) {
+    const result = await fetchDetail.call(this, articleId);
+    replied = true;
+    return result;
+  });
   renderWithProviders(<BeritaDetail id={id} />);
-  await untilReal(() => jest.getTimerCount() > before);
+  await untilReal(() => replied);
+  spy.mockRestore();
 }
 
 async function openArticle(id?: string): Promise<void> {

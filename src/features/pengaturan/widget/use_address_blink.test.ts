@@ -25,4 +25,12 @@ describe('the address line blink', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('starts no timer for a refresh that ends after the screen went', () => {
+    const { result, unmount } = renderHook(() => useAddressBlink());
+    const blink = result.current[1];
+    unmount();
+    blink();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

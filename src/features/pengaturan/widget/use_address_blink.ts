@@ -7,14 +7,20 @@ export const addressRefreshMs = 1000;
 export function useAddressBlink(): [boolean, () => void] {
   const [visible, setVisible] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  const gone = useRef(false);
+
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
+
   const blink = useCallback(() => {
+    // a refresh that ends after the screen went leaves no timer behind
+    if (gone.current) return;
     setVisible(false);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -22,5 +28,6 @@ export function useAddressBlink(): [boolean, () => void] {
       setVisible(true);
     }, addressRefreshMs);
   }, []);
+
   return [visible, blink];
 }

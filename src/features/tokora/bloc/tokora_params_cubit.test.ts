@@ -22,4 +22,10 @@ describe('TokoraParamsCubit', () => {
     cubit.addParams({ kategori: '', start: '10' });
     expect(cubit.state).toEqual({ cari: 'beras', kat: '', start: '10' });
   });
+
+  it('keeps the paging values through a change', () => {
+    const cubit = new TokoraParamsCubit(TokoraParams.create({ limit: '20', next: '40' }));
+    cubit.addParams({ cari: 'gula' });
+    expect(cubit.state).toEqual({ cari: 'gula', limit: '20', next: '40' });
+  });
 });

@@ -29,6 +29,9 @@ export class TokoraParamsCubit extends Cubit<TokoraParams> {
         kel: change.kelurahan ?? current.kel,
         toko: change.toko ?? current.toko,
         start: change.start ?? current.start,
+        // paging values are not part of a change and are kept as they are
+        limit: current.limit,
+        next: current.next,
       }),
     );
   }
