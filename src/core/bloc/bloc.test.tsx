@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { type Case, makeCase } from '../union';
-import { Bloc } from './bloc';
+import { Bloc, type Transformer } from './bloc';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from './bloc_provider';
 import { Cubit } from './cubit';
 
@@ -65,6 +65,29 @@ describe('Bloc', () => {
     const seen = collect(bloc);
     bloc.add({ kind: 'delayed', ms: 30, value: 2 });
     bloc.add({ kind: 'delayed', ms: 5, value: 1 });
+    await bloc.settled();
+    expect(seen.map((s) => s.n)).toEqual(expected);
+  });
+
+  it.each<[Transformer, number[]]>([
+    ['sequential', [1, 2]],
+    ['oneAtATime', [2, 1]],
+  ])('%s orders events of different kinds as %j', async (transformer, expected) => {
+    class TwoKindBloc extends Bloc<CounterEvent, CounterState> {
+      constructor() {
+        super(value(0));
+        const later = (ms: number, n: number) => async (_e: unknown, emit: (s: CounterState) => void) => {
+          await new Promise((resolve) => setTimeout(resolve, ms));
+          emit(value(n));
+        };
+        this.on('delayed', later(30, 2), transformer);
+        this.on('set', later(5, 1), transformer);
+      }
+    }
+    const bloc = new TwoKindBloc();
+    const seen = collect(bloc);
+    bloc.add({ kind: 'delayed', ms: 0, value: 0 });
+    bloc.add({ kind: 'set', value: 0 });
     await bloc.settled();
     expect(seen.map((s) => s.n)).toEqual(expected);
   });

@@ -13,9 +13,14 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 
 /**
  * How the events of one handler are run: `concurrent` starts each event's
- * handler as it arrives (the default); `sequential` waits for the previous one.
+ * handler as it arrives (the default); `sequential` waits for the previous
+ * event of the same kind; `oneAtATime` waits for every earlier event of any
+ * kind registered `oneAtATime`, for holders that take all events one by one.
  */
-export type Transformer = 'concurrent' | 'sequential';
+export type Transformer = 'concurrent' | 'sequential' | 'oneAtATime';
+
+// the queue that every `oneAtATime` handler of a holder shares
+const sharedQueue = '\u0000all';
 
 /**
  * An event-driven state holder. Each event case has one handler registered
@@ -45,10 +50,11 @@ export abstract class Bloc<E extends AnyEvent, S> extends BlocBase<S> {
     const entry = this.handlers.get(event.kind);
     if (!entry) throw new Error(`no handler registered for ${event.kind}`);
     const run = (): Promise<void> => this.runHandler(entry.handler, event);
-    if (entry.transformer === 'sequential') {
-      const previous = this.queues.get(event.kind) ?? Promise.resolve();
+    if (entry.transformer !== 'concurrent') {
+      const queue = entry.transformer === 'oneAtATime' ? sharedQueue : event.kind;
+      const previous = this.queues.get(queue) ?? Promise.resolve();
       const next = previous.then(run);
-      this.queues.set(event.kind, next);
+      this.queues.set(queue, next);
       this.track(next);
     } else {
       this.track(run());

@@ -6,6 +6,7 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { convertUTC } from '../../../utils/date_converter';
 import { htmlToPlainText, truncateText } from '../../../utils/html_text';
+import { CategoryBadge } from '../../../widgets/common/category_badge';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 
@@ -37,11 +38,7 @@ export function BeritaCard({ berita, onTap, testID = 'berita-card' }: BeritaCard
     >
       <View style={styles.picture}>
         <UXCacheNetworkImage imageUrl={berita.img ?? ''} testID={`${testID}-image`} />
-        <View style={styles.tag}>
-          <Text style={styles.tagText} numberOfLines={1}>
-            {berita.kategori ?? ''}
-          </Text>
-        </View>
+        <CategoryBadge label={berita.kategori ?? ''} style={styles.tag} />
       </View>
       <View style={styles.content}>
         <View style={styles.dateRow}>
@@ -73,17 +70,7 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.93 }], opacity: 0.9 },
   picture: { height: 128, width: '100%' },
-  tag: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    maxWidth: 160,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 6,
-    backgroundColor: UXAppColors.yellow,
-  },
-  tagText: { ...fontFace(Fonts.lato, '700'), fontSize: 10, color: UXAppColors.text },
+  tag: { position: 'absolute', top: 8, right: 8, maxWidth: 160 },
   content: { flex: 1, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   date: {

@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
+import { CategoryBadge } from '../../../widgets/common/category_badge';
 import { UXShimmer } from '../../../widgets/common/ux_shimmer';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 
@@ -44,11 +45,7 @@ export function BeritaHeadline({ berita, onOpen }: BeritaHeadlineProps): React.J
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#headlineShade)" />
       </Svg>
       <View style={styles.caption} pointerEvents="none">
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {berita.kategori ?? ''}
-          </Text>
-        </View>
+        <CategoryBadge label={berita.kategori ?? ''} fontSize={11} style={styles.badge} />
         <Text style={styles.title} numberOfLines={3}>
           {berita.judul ?? ''}
         </Text>
@@ -61,14 +58,6 @@ const styles = StyleSheet.create({
   frame: { height: HEIGHT, marginHorizontal: 16, marginTop: 12, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1 },
   caption: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  badge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 6,
-    backgroundColor: UXAppColors.yellow,
-    marginBottom: 6,
-  },
-  badgeText: { ...fontFace(Fonts.lato, '700'), fontSize: 11, color: UXAppColors.text },
+  badge: { marginBottom: 6 },
   title: { ...fontFace(Fonts.lato, '700'), fontSize: 18, lineHeight: 23, color: UXAppColors.white },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import { CategoryBadge } from '../../../widgets/common/category_badge';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 
@@ -38,11 +39,7 @@ function CardBeritaGeneral({
         <UXCacheNetworkImage imageUrl={imageUrl ?? ''} size={COVER} testID={`${testID}-image`} />
       </View>
       <View style={styles.text}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>
-            {category ?? ''}
-          </Text>
-        </View>
+        <CategoryBadge label={category ?? ''} paddingVertical={2} />
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title ?? ''}
         </Text>
@@ -72,14 +69,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', width: '100%', paddingVertical: 12, paddingHorizontal: 16 },
   cover: { width: COVER.width, height: COVER.height, borderRadius: 10, overflow: 'hidden' },
   text: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  badge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 6,
-    backgroundColor: UXAppColors.yellow,
-  },
-  badgeText: { ...fontFace(Fonts.lato, '700'), fontSize: 10, color: UXAppColors.text },
   title: {
     ...fontFace(Fonts.lato, '700'),
     marginTop: 4,

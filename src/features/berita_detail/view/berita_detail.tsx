@@ -11,6 +11,7 @@ import { useHolderListener, useHolderState, useLocalHolder } from '../../../core
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { convertUTCtoDate } from '../../../utils/date_converter';
 import { openExternalLinkSafely } from '../../../utils/launch_url';
+import { CategoryBadge } from '../../../widgets/common/category_badge';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { HtmlView } from '../../../widgets/html/html_view';
@@ -76,9 +77,7 @@ function Article({ berita }: { berita: BeritaDetailDto }): React.JSX.Element {
         <UXCacheNetworkImage imageUrl={berita.img ?? ''} testID="berita-detail-image" />
       </View>
       <View style={styles.inset}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>Umum</Text>
-        </View>
+        <CategoryBadge label="Umum" fontSize={12} paddingHorizontal={10} />
         <Text style={styles.title} testID="berita-detail-title">
           {berita.judul ?? ''}
         </Text>
@@ -103,14 +102,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cover: { width: '100%', height: 220 },
   inset: { paddingHorizontal: 16, paddingTop: 16 },
-  badge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 6,
-    backgroundColor: UXAppColors.yellow,
-  },
-  badgeText: { ...fontFace(Fonts.lato, '700'), fontSize: 12, color: UXAppColors.text },
   title: {
     ...fontFace(Fonts.lato, '700'),
     marginTop: 10,

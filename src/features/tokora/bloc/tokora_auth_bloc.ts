@@ -10,19 +10,11 @@ export const tokoraAccountKey = 'tokoraAccount';
 
 /** The marketplace login: tells whether an account is stored and forgets it on logout. */
 export class TokoraAuthBloc extends Bloc<TokoraAuthEvent, TokoraAuthState> {
-  // every event waits for the one before it, whatever its kind
-  private tail: Promise<void> = Promise.resolve();
-
   constructor() {
     super(TokoraAuthState.initial());
-    this.on('checkStatus', (_event, emit) => this.inTurn(() => this.checkStatus(emit)), 'sequential');
-    this.on('userLogout', (_event, emit) => this.inTurn(() => this.userLogout(emit)), 'sequential');
-  }
-
-  private inTurn(work: () => Promise<void>): Promise<void> {
-    const run = this.tail.then(work, work);
-    this.tail = run.catch(() => undefined);
-    return run;
+    // every event waits for the one before it, whatever its kind
+    this.on('checkStatus', (_event, emit) => this.checkStatus(emit), 'oneAtATime');
+    this.on('userLogout', (_event, emit) => this.userLogout(emit), 'oneAtATime');
   }
 
   private async checkStatus(emit: Emitter<TokoraAuthState>): Promise<void> {
