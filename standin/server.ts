@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type StandinContext } from './context';
+import { rewriteScenarioUrl } from './scenario';
 import * as about from './services/about';
 import * as facilities from './services/facilities';
 import * as foundationTest from './services/foundation_test';
@@ -54,6 +55,7 @@ export async function buildStandinApp(readBaseUrl: () => string, log = false): P
     logger: log ? { level: 'info' } : false,
     bodyLimit: 30 * 1024 * 1024,
     forceCloseConnections: true,
+    rewriteUrl: (req) => rewriteScenarioUrl(req),
     // the back ends answer "path/" and "path" alike, and the app joins base URLs that end with "/"
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
