@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { dragHost, sendToHost } from '../../test_utils/pan_gesture';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { UXCarousel, type UXCarouselProps } from './ux_carousel';
 
@@ -19,47 +20,8 @@ function show(props: Partial<UXCarouselProps<string>> = {}) {
     />,
   );
   const band = screen.getByTestId('carousel-band');
-  send(band, 'onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } } });
+  sendToHost(band, 'onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 160 } } });
   return { onPageChanged, band };
-}
-
-// a one-finger touch at `x`, in the shape the responder system hands to PanResponder
-function touch(startX: number, x: number, time: number) {
-  return {
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: startX,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 0,
-          currentTimeStamp: time,
-          previousPageX: startX,
-          previousPageY: 0,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-    nativeEvent: { touches: [], changedTouches: [] },
-  };
-}
-
-type Band = ReturnType<typeof screen.getByTestId>;
-
-// the responder system only hands a gesture to the band once it moves, which the test renderer cannot decide
-function send(band: Band, handler: string, event: unknown = touch(0, 0, 0)) {
-  act(() => (band.props as Record<string, (e: unknown) => void>)[handler]?.(event));
-}
-
-function drag(band: Band, dx: number, ms: number) {
-  send(band, 'onResponderGrant', touch(200, 200, 1));
-  send(band, 'onResponderMove', touch(200, 200 + dx, ms));
-  send(band, 'onResponderRelease', touch(200, 200 + dx, ms));
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -112,10 +74,10 @@ describe('UXCarousel', () => {
   it('stops auto-playing while touched and starts the period afresh on release', () => {
     const { onPageChanged, band } = show({ autoPlayInterval: 4000 });
     advance(3000);
-    send(band, 'onTouchStart');
+    sendToHost(band, 'onTouchStart');
     advance(10000);
     expect(onPageChanged).not.toHaveBeenCalled();
-    send(band, 'onTouchEnd');
+    sendToHost(band, 'onTouchEnd');
     advance(3900);
     expect(onPageChanged).not.toHaveBeenCalled();
     advance(900);
@@ -124,7 +86,7 @@ describe('UXCarousel', () => {
 
   it('goes on auto-playing through touches when told not to pause', () => {
     const { onPageChanged, band } = show({ autoPlayInterval: 4000, pauseOnTouch: false });
-    send(band, 'onTouchStart');
+    sendToHost(band, 'onTouchStart');
     advance(4800);
     expect(onPageChanged).toHaveBeenCalledWith(1, 'timed');
   });
@@ -134,7 +96,7 @@ describe('UXCarousel', () => {
     { name: 'right from the first page shows the last', dx: 200, shown: 2 },
   ])('a swipe $name', ({ dx, shown }) => {
     const { onPageChanged, band } = show();
-    drag(band, dx, 400);
+    dragHost(band, dx, 0, 400);
     advance(300);
     expect(screen.getByTestId(`carousel-page-${shown}`)).toHaveTextContent(banners[shown] as string);
     expect(onPageChanged).toHaveBeenCalledWith(shown, 'manual');
@@ -142,7 +104,7 @@ describe('UXCarousel', () => {
 
   it('springs back without a page change after a short slow drag', () => {
     const { onPageChanged, band } = show();
-    drag(band, -30, 2000);
+    dragHost(band, -30, 0, 2000);
     advance(300);
     expect(screen.getByTestId('carousel-page-0')).toBeOnTheScreen();
     expect(onPageChanged).not.toHaveBeenCalled();
@@ -152,7 +114,7 @@ describe('UXCarousel', () => {
     const { band } = show({ showDots: true, initialIndex: 2 });
     expect(screen.getByTestId('carousel-dot-2')).toHaveStyle({ opacity: 0.9 });
     expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ opacity: 0.4 });
-    drag(band, -200, 400);
+    dragHost(band, -200, 0, 400);
     advance(300);
     expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ opacity: 0.9 });
     expect(screen.getByTestId('carousel-dot-2')).toHaveStyle({ opacity: 0.4 });
