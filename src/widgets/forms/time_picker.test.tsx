@@ -1,5 +1,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
 
+import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { showTimePicker } from './time_picker';
 import { timeOfDayText } from './time_picker.types';
 
@@ -11,8 +15,12 @@ type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 const open = DateTimePickerAndroid.open as jest.Mock<void, [OpenArgs]>;
 const lastOpened = (): OpenArgs => open.mock.calls[open.mock.calls.length - 1]![0];
 
-describe('showTimePicker', () => {
-  beforeEach(() => open.mockReset());
+describe('showTimePicker on Android', () => {
+  beforeEach(() => {
+    open.mockReset();
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens the platform dialog on its clock dial in time mode, preset to the given time', () => {
     const preset = new Date(2025, 4, 1, 14, 30);
@@ -39,6 +47,21 @@ describe('showTimePicker', () => {
     } else if (answer === 'dismiss') args.onDismiss?.();
     else args.onError?.(new Error('no activity'));
     await expect(picked).resolves.toEqual(result);
+  });
+});
+
+describe('showTimePicker elsewhere', () => {
+  it('answers through the hour-and-minute panel instead of a dialog that never reports back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    open.mockReset();
+    renderWithProviders(<></>);
+    let answer: ReturnType<typeof showTimePicker> = Promise.resolve(undefined);
+    act(() => {
+      answer = showTimePicker(new Date(2025, 4, 1, 8, 15));
+    });
+    fireEvent.press(screen.getByTestId('time-picker-ok'));
+    await expect(answer).resolves.toEqual({ hour: 8, minute: 15 });
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -1,13 +1,17 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
 
 import type { ShowTimePicker, TimeOfDay } from './time_picker.types';
+import { showTimePickerPanel } from './time_picker_panel';
 
 /**
  * The platform's time-of-day dialog on its clock dial, preset to `initial` (now by default); the
  * 12- or 24-hour face follows the phone's setting.
  */
-export const showTimePicker: ShowTimePicker = (initial = new Date()) =>
-  new Promise<TimeOfDay | undefined>((resolve) => {
+export const showTimePicker: ShowTimePicker = (initial = new Date()) => {
+  // the imperative dialog exists on Android only; elsewhere it would never answer
+  if (Platform.OS !== 'android') return showTimePickerPanel(initial);
+  return new Promise<TimeOfDay | undefined>((resolve) => {
     DateTimePickerAndroid.open({
       value: initial,
       mode: 'time',
@@ -18,3 +22,4 @@ export const showTimePicker: ShowTimePicker = (initial = new Date()) =>
       onError: () => resolve(undefined),
     });
   });
+};
