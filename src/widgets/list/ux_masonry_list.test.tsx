@@ -5,7 +5,6 @@ import { RefreshControl, Text, View } from 'react-native';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { UXMasonryList } from './ux_masonry_list';
 
-
 interface Product {
   id: string;
   name: string;
