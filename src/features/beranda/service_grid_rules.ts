@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SecureStore } from '../../platform/secure_store';
+import { Preference, statusKkKey } from '../../utils/preference';
+
+/** The job-seeker card's login token (secure store); its applicant status is `statusKkKey`. */
+export const tokenKkKey = 'token_kk';
+/** Absent or "true" until the admissions tile has been used once. */
+export const onPpdbKey = 'onppdb';
+
+/** How long the admissions tile waits before it opens its screen. */
+export const admissionsDelayMs = 1000;
+
+export type KartuKuningTarget = 'KartuKuningLogin' | 'BookingPage' | 'KartuKuningPage';
+export type AdmissionsTarget = 'PpdbPage' | 'WelcomePpdbSmp';
+
+/** The card tile's screen: login without a token, booking while the application is "Pengajuan". */
+export async function kartuKuningTarget(): Promise<KartuKuningTarget> {
+  const token = await SecureStore.get(tokenKkKey).catch(() => null);
+  if (!token) return 'KartuKuningLogin';
+  // a tap that comes before the store is open waits for it instead of reading nothing
+  await Preference.load();
+  return Preference.getString(statusKkKey) === 'Pengajuan' ? 'BookingPage' : 'KartuKuningPage';
+}
+
+/**
+ * The admissions tile's screen: the intro on the first use (which is then remembered), the
+ * welcome page afterwards. `wait` is the tile's one-second pause.
+ */
+export async function admissionsTarget(wait: (ms: number) => Promise<void>): Promise<AdmissionsTarget> {
+  const stored = await AsyncStorage.getItem(onPpdbKey).catch(() => null);
+  await wait(admissionsDelayMs);
+  if (stored !== 'false') {
+    void AsyncStorage.setItem(onPpdbKey, 'false').catch(() => undefined);
+    return 'PpdbPage';
+  }
+  return 'WelcomePpdbSmp';
+}
