@@ -56,8 +56,8 @@ export async function buildStandinApp(readBaseUrl: () => string, log = false): P
     bodyLimit: 30 * 1024 * 1024,
     forceCloseConnections: true,
     rewriteUrl: (req) => rewriteScenarioUrl(req),
-    // the back ends answer "path/" and "path" alike, and the app joins base URLs that end with "/"
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // the back ends answer "path/" and "path" alike, but a doubled slash finds nothing, as a dropped segment would
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: false },
   });
 
   // the web preview calls from another port, so every reply carries CORS headers
