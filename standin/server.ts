@@ -6,6 +6,7 @@ import { rewriteScenarioUrl } from './scenario';
 import * as about from './services/about';
 import * as facilities from './services/facilities';
 import * as foundationTest from './services/foundation_test';
+import * as geocode from './services/geocode';
 import * as news from './services/news';
 import * as onboarding from './services/onboarding';
 import * as prayer from './services/prayer';
@@ -29,6 +30,7 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/kartukuning', facilities],
   ['/prayer', prayer],
   ['/weather', weather],
+  ['/geocode', geocode],
   ['/content', onboarding],
   ['/content', slider],
   ['/test', foundationTest],

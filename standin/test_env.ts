@@ -28,6 +28,7 @@ export const standinPrefixes: Record<string, string> = {
   BASEURL_LAPOR: 'lapor',
   BASEURL_WARGANA: 'wargana',
   WEATHER_BASE_URL: 'weather',
+  GEOCODE_BASE_URL: 'geocode',
 };
 
 /** The .env text ("KEY=value" lines) with every service pointing at the stand-in at `url`. */
