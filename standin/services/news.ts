@@ -9,7 +9,8 @@
  * - "slow": every call answers as the service does, but 300 ms late;
  * - "bad-item": every call answers as the service does, but each article's
  *   "id", each category's "id" and the paging numbers come as JSON text;
- * - "three", "seven": the latest news holds that many articles, whatever page size is asked.
+ * - "three", "seven": the latest news holds that many articles, whatever page size is asked;
+ * - "deep-body": the newest article's body is nested thousands of elements deep.
  * A list request without "lmt" or "page" (and the filtered list without "kat" or "search")
  * answers 400; an unknown article id answers 404.
  */
@@ -365,7 +366,10 @@ function articleUrl(article: Article): string {
   return `https://korvanakab.go.id/berita/${article.id}/${article.slug}`;
 }
 
-type Mode = 'normal' | 'broken' | 'empty';
+type Mode = 'normal' | 'broken' | 'empty' | 'deep';
+
+// how deep the "deep-body" scenario nests the newest article's body
+const deepBodyLevels = 3000;
 
 function articleJson(
   article: Article,
@@ -383,7 +387,13 @@ function articleJson(
     img: ctx.staticUrl(`berita-${article.id}.jpg`),
     url: articleUrl(article),
   };
-  if (withContent) json.isi = body(article, ctx);
+  if (withContent) {
+    const html = body(article, ctx);
+    json.isi =
+      mode === 'deep' && index === 0
+        ? `${'<div><span>'.repeat(deepBodyLevels)}${html}${'</span></div>'.repeat(deepBodyLevels)}`
+        : html;
+  }
   return json;
 }
 
@@ -453,6 +463,8 @@ function modeOf(scenario: string | undefined): Mode | undefined {
     case 'three':
     case 'seven':
       return 'normal';
+    case 'deep-body':
+      return 'deep';
     default:
       return undefined;
   }
