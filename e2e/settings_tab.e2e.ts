@@ -76,4 +76,37 @@ describe('the settings tab', () => {
     assert.equal(await homeBanner(page), 'prayer');
     assert.deepEqual(errors, []);
   });
+
+  it('refreshes the location in the browser: the address of the new place, and its prayer times', async () => {
+    const page = await harness.newPage();
+    const errors = collectPageErrors(page);
+    // the device stands near Cikampek, east of the regency's centre
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -6.31, longitude: 107.29 });
+    await openAtHome(page, harness.appUrl);
+    const fajrBefore = await page.getByTestId('jadwal_shalat_fajr').innerText();
+
+    await openSettings(page);
+    await page.getByTestId('settings_refresh_location').click();
+    await page.getByTestId('set_lokasi').waitFor();
+    await eventually(
+      async () =>
+        (await page.getByTestId('settings_address').count()) === 1 &&
+        (await page.getByTestId('settings_address').innerText()).includes('Cikampek'),
+      true,
+      20000,
+    );
+    assert.equal(
+      await page.getByTestId('settings_address').innerText(),
+      'Jalan Raya Cikampek No. 12, Cikampek Kota, Cikampek, Korvana, Jawa Barat,Indonesia',
+    );
+
+    // half a degree east: the day's prayers come about two minutes earlier
+    await page.getByTestId('tab_beranda').click();
+    await eventually(
+      async () => (await page.getByTestId('jadwal_shalat_fajr').innerText()) !== fajrBefore,
+      true,
+    );
+    assert.deepEqual(errors, []);
+  });
 });

@@ -101,8 +101,8 @@ const images = {
   mediakanta: new AssetGenImage(
     'assets/images/mediakanta.jpeg',
     require('../assets/images/mediakanta.jpeg'),
-    32,
-    24,
+    540,
+    180,
   ),
   pendidikan: new AssetGenImage(
     'assets/images/pendidikan.png',

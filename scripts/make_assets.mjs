@@ -202,23 +202,70 @@ function png(canvas) {
   ]);
 }
 
-// ---------- baseline JPEG of flat 8x8 blocks (DC terms only) ----------
-function jpeg(blocks, cols) {
-  // blocks: row-major [r,g,b] per 8x8 block
-  const rows = blocks.length / cols;
-  const w = cols * 8;
-  const h = rows * 8;
+// ---------- baseline JPEG of a drawn picture: 4:4:4, the standard tables at quality 90 ----------
+const zigzag = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21,
+  28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61,
+  54, 47, 55, 62, 63,
+];
+const lumaQuant = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51,
+  87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101,
+  72, 92, 95, 98, 112, 100, 103, 99,
+];
+const chromaQuant = [
+  17, 18, 24, 47, 99, 99, 99, 99, 18, 21, 26, 66, 99, 99, 99, 99, 24, 26, 56, 99, 99, 99, 99, 99, 47, 66, 99, 99, 99,
+  99, 99, 99, ...new Array(32).fill(99),
+];
+const scaledQuant = (table, quality) => {
+  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
+  return table.map((q) => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
+};
+// the standard Huffman tables: counts per code length, then the symbols
+const huff = {
+  dcLuma: [[0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0], [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+  dcChroma: [[0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0], [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+  acLuma: [
+    [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
+    [
+      0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07, 0x22, 0x71,
+      0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52, 0xd1, 0xf0, 0x24, 0x33, 0x62, 0x72,
+      0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25, 0x26, 0x27, 0x28, 0x29, 0x2a, 0x34, 0x35, 0x36, 0x37,
+      0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59,
+      0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x83,
+      0x84, 0x85, 0x86, 0x87, 0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3,
+      0xa4, 0xa5, 0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3,
+      0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2,
+      0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8, 0xf9, 0xfa,
+    ],
+  ],
+  acChroma: [
+    [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
+    [
+      0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71, 0x13, 0x22,
+      0x32, 0x81, 0x08, 0x14, 0x42, 0x91, 0xa1, 0xb1, 0xc1, 0x09, 0x23, 0x33, 0x52, 0xf0, 0x15, 0x62, 0x72, 0xd1,
+      0x0a, 0x16, 0x24, 0x34, 0xe1, 0x25, 0xf1, 0x17, 0x18, 0x19, 0x1a, 0x26, 0x27, 0x28, 0x29, 0x2a, 0x35, 0x36,
+      0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58,
+      0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a,
+      0x82, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a,
+      0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba,
+      0xc2, 0xc3, 0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda,
+      0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8, 0xf9, 0xfa,
+    ],
+  ],
+};
+const dctCos = Array.from({ length: 64 }, (_, i) => Math.cos(((2 * (i >> 3) + 1) * (i & 7) * Math.PI) / 16));
+
+function jpegOf(canvas, quality = 90) {
+  const { w, h } = canvas;
+  const rgba = canvas.bytes();
+  const quants = [scaledQuant(lumaQuant, quality), scaledQuant(chromaQuant, quality)];
   const seg = (marker, data) => {
     const len = Buffer.alloc(2);
     len.writeUInt16BE(data.length + 2);
     return Buffer.concat([Buffer.from([0xff, marker]), len, Buffer.from(data)]);
   };
-  const dcBits = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
-  const dcVals = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-  const acBits = [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
-  const acVals = [0x00];
-  // canonical codes: consecutive within a length, shifted between lengths
-  const canonical = (bits, vals) => {
+  const canonical = ([bits, vals]) => {
     const table = {};
     let code = 0;
     let k = 0;
@@ -228,46 +275,97 @@ function jpeg(blocks, cols) {
     }
     return table;
   };
-  const dc = canonical(dcBits, dcVals);
-  const ac = canonical(acBits, acVals);
-  const bitsOut = [];
+  const tables = [
+    { dc: canonical(huff.dcLuma), ac: canonical(huff.acLuma) },
+    { dc: canonical(huff.dcChroma), ac: canonical(huff.acChroma) },
+  ];
+  const bytes = [];
+  let acc = 0;
+  let nbits = 0;
   const put = (value, len) => {
-    for (let i = len - 1; i >= 0; i--) bitsOut.push((value >> i) & 1);
+    for (let i = len - 1; i >= 0; i--) {
+      acc = (acc << 1) | ((value >> i) & 1);
+      if (++nbits === 8) {
+        bytes.push(acc);
+        if (acc === 0xff) bytes.push(0);
+        acc = 0;
+        nbits = 0;
+      }
+    }
+  };
+  const magnitude = (v) => {
+    const size = v === 0 ? 0 : Math.floor(Math.log2(Math.abs(v))) + 1;
+    return { size, bits: v >= 0 ? v : v + (1 << size) - 1 };
+  };
+  // transparent pixels count as white: a JPEG has no alpha
+  const sample = (x, y, c) => {
+    const i = (Math.min(y, h - 1) * w + Math.min(x, w - 1)) * 4;
+    const a = rgba[i + 3] / 255;
+    const [r, g, b] = [0, 1, 2].map((k) => rgba[i + k] * a + 255 * (1 - a));
+    if (c === 0) return 0.299 * r + 0.587 * g + 0.114 * b - 128;
+    if (c === 1) return -0.168736 * r - 0.331264 * g + 0.5 * b;
+    return 0.5 * r - 0.418688 * g - 0.081312 * b;
   };
   const pred = [0, 0, 0];
-  for (const [r, g, b] of blocks) {
-    const ycc = [
-      0.299 * r + 0.587 * g + 0.114 * b,
-      -0.168736 * r - 0.331264 * g + 0.5 * b + 128,
-      0.5 * r - 0.418688 * g - 0.081312 * b + 128,
-    ];
-    ycc.forEach((v, c) => {
-      const coef = Math.round(8 * (v - 128));
-      const diff = coef - pred[c];
-      pred[c] = coef;
-      const mag = Math.abs(diff);
-      const size = mag === 0 ? 0 : Math.floor(Math.log2(mag)) + 1;
-      put(dc[size].code, dc[size].len);
-      if (size) put(diff >= 0 ? diff : diff + (1 << size) - 1, size);
-      put(ac[0].code, ac[0].len);
-    });
+  const block = new Float64Array(64);
+  for (let by = 0; by < h; by += 8) {
+    for (let bx = 0; bx < w; bx += 8) {
+      for (let c = 0; c < 3; c++) {
+        for (let i = 0; i < 64; i++) block[i] = sample(bx + (i & 7), by + (i >> 3), c);
+        const q = quants[c === 0 ? 0 : 1];
+        const coef = new Array(64);
+        for (let v = 0; v < 8; v++) {
+          for (let u = 0; u < 8; u++) {
+            let sum = 0;
+            for (let y = 0; y < 8; y++) {
+              for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * dctCos[x * 8 + u] * dctCos[y * 8 + v];
+            }
+            const cu = u === 0 ? Math.SQRT1_2 : 1;
+            const cv = v === 0 ? Math.SQRT1_2 : 1;
+            coef[v * 8 + u] = Math.round((0.25 * cu * cv * sum) / q[v * 8 + u]);
+          }
+        }
+        const { dc, ac } = tables[c === 0 ? 0 : 1];
+        const diff = magnitude(coef[0] - pred[c]);
+        pred[c] = coef[0];
+        put(dc[diff.size].code, dc[diff.size].len);
+        if (diff.size) put(diff.bits, diff.size);
+        let run = 0;
+        for (let k = 1; k < 64; k++) {
+          const value = coef[zigzag[k]];
+          if (value === 0) {
+            run++;
+            continue;
+          }
+          while (run > 15) {
+            put(ac[0xf0].code, ac[0xf0].len);
+            run -= 16;
+          }
+          const m = magnitude(value);
+          const symbol = (run << 4) | m.size;
+          put(ac[symbol].code, ac[symbol].len);
+          put(m.bits, m.size);
+          run = 0;
+        }
+        if (run > 0) put(ac[0].code, ac[0].len);
+      }
+    }
   }
-  while (bitsOut.length % 8) bitsOut.push(1);
-  const scan = [];
-  for (let i = 0; i < bitsOut.length; i += 8) {
-    const byte = parseInt(bitsOut.slice(i, i + 8).join(''), 2);
-    scan.push(byte);
-    if (byte === 0xff) scan.push(0);
-  }
+  if (nbits > 0) put((1 << (8 - nbits)) - 1, 8 - nbits);
+  const dht = (cls, id, [bits, vals]) => [(cls << 4) | id, ...bits, ...vals];
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
     seg(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    seg(0xdb, [0, ...new Array(64).fill(1)]),
-    seg(0xc0, [8, h >> 8, h & 255, w >> 8, w & 255, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0]),
-    seg(0xc4, [0x00, ...dcBits, ...dcVals]),
-    seg(0xc4, [0x10, ...acBits, ...acVals]),
-    seg(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
-    Buffer.from(scan),
+    seg(0xdb, [0, ...zigzag.map((k) => quants[0][k]), 1, ...zigzag.map((k) => quants[1][k])]),
+    seg(0xc0, [8, h >> 8, h & 255, w >> 8, w & 255, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
+    seg(0xc4, [
+      ...dht(0, 0, huff.dcLuma),
+      ...dht(1, 0, huff.acLuma),
+      ...dht(0, 1, huff.dcChroma),
+      ...dht(1, 1, huff.acChroma),
+    ]),
+    seg(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
+    Buffer.from(bytes),
     Buffer.from([0xff, 0xd9]),
   ]);
 }
@@ -288,6 +386,13 @@ function vehicle(body, long) {
   for (const wx of [x0 + 20, x1 - 20]) c.circle(wx, 92, 11, C.navy).circle(wx, 92, 4, C.grey);
   return c;
 }
+
+// points along an ellipse's arc from angle `from` to `to` (radians, y down)
+const arc = (cx, cy, rx, ry, from, to, steps = 12) =>
+  Array.from({ length: steps + 1 }, (_, i) => {
+    const t = from + ((to - from) * i) / steps;
+    return [cx + rx * Math.cos(t), cy + ry * Math.sin(t)];
+  });
 
 const images = {
   'angkot.png': () => vehicle(C.sky, false),
@@ -343,18 +448,30 @@ const images = {
     c.circle(64, 52, 22, C.skin).ring(64, 52, 30, 6, C.green).rect(40, 80, 48, 30, 14, C.green);
     return c.rect(28, 46, 12, 20, 4, C.navy).rect(88, 46, 12, 20, 4, C.navy);
   },
+  // the weather card is white: the figures' icons are drawn in the theme's blues, thick enough at 32 dp
   'ic_compass.png': () => {
-    const c = new Canvas(S, S).ring(64, 64, 56, 8, C.white);
-    return c.poly([[64, 20], [76, 64], [52, 64]], C.red).poly([[64, 108], [76, 64], [52, 64]], C.white);
+    const c = new Canvas(S, S).ring(64, 64, 58, 12, C.navy);
+    for (const [x1, y1, x2, y2] of [[64, 14, 64, 24], [64, 104, 64, 114], [14, 64, 24, 64], [104, 64, 114, 64]]) {
+      c.line(x1, y1, x2, y2, 6, C.navy);
+    }
+    c.poly([[64, 24], [80, 64], [48, 64]], C.red).poly([[64, 104], [80, 64], [48, 64]], C.grey);
+    return c.circle(64, 64, 8, C.navy).circle(64, 64, 3, C.white);
   },
-  'ic_wind.png': () =>
-    new Canvas(S, S)
-      .line(16, 44, 90, 44, 10, C.white)
-      .line(28, 66, 112, 66, 10, C.white)
-      .line(16, 88, 76, 88, 10, C.white)
-      .ring(90, 32, 12, 6, C.white),
-  'ic_water.png': () =>
-    new Canvas(S, S).poly([[64, 12], [96, 72], [32, 72]], C.white).circle(64, 80, 34, C.white).circle(52, 84, 8, C.paleBlue),
+  'ic_wind.png': () => {
+    const c = new Canvas(S, S);
+    // gusts whose ends curl up and back, as wind is drawn on weather maps
+    const gust = (y, x0, x1, r, paint) => {
+      c.line(x0, y, x1, y, 11, paint).polyline(arc(x1, y - r, r, r, Math.PI / 2, -Math.PI, 16), 11, paint);
+    };
+    gust(58, 10, 86, 18, C.blue);
+    gust(92, 24, 98, 12, C.sky);
+    return c.line(10, 76, 60, 76, 11, C.blue);
+  },
+  'ic_water.png': () => {
+    const c = new Canvas(S, S);
+    c.poly([[64, 8], [100, 70], [28, 70]], C.sky).circle(64, 80, 38, C.sky);
+    return c.line(46, 76, 50, 96, 8, C.white).circle(66, 104, 5, C.white);
+  },
   'ic_smp.png': () => {
     const c = tile(C.paleBlue);
     c.poly([[64, 20], [110, 52], [18, 52]], C.red).rect(26, 52, 76, 52, 2, C.white);
@@ -437,17 +554,41 @@ const images = {
   },
 };
 
-// a flat 4x3 mosaic in the news-media greens and yellows
+// letters of a stroke font, in a unit box (y down): enough for the news partner's wordmark
+const strokeLetters = {
+  A: { w: 1, lines: [[[0, 1], [0.5, 0], [1, 1]], [[0.24, 0.64], [0.76, 0.64]]] },
+  D: { w: 1, lines: [[[0, 0], [0, 1]], [[0, 0], [0.4, 0], ...arc(0.4, 0.5, 0.6, 0.5, -Math.PI / 2, Math.PI / 2), [0, 1]]] },
+  E: { w: 0.85, lines: [[[1, 0], [0, 0], [0, 1], [1, 1]], [[0, 0.5], [0.8, 0.5]]] },
+  I: { w: 0, lines: [[[0, 0], [0, 1]]] },
+  K: { w: 0.9, lines: [[[0, 0], [0, 1]], [[1, 0], [0, 0.62]], [[0.32, 0.4], [1, 1]]] },
+  M: { w: 1.15, lines: [[[0, 1], [0, 0], [0.5, 0.62], [1, 0], [1, 1]]] },
+  N: { w: 1, lines: [[[0, 1], [0, 0], [1, 1], [1, 0]]] },
+  T: { w: 1, lines: [[[0, 0], [1, 0]], [[0.5, 0], [0.5, 1]]] },
+};
+function wordmark(c, text, x, y, size, stroke, paint) {
+  let pen = x;
+  for (const ch of text) {
+    const letter = strokeLetters[ch];
+    const w = letter.w * size * 0.5;
+    for (const line of letter.lines) c.polyline(line.map(([lx, ly]) => [pen + lx * w, y + ly * size]), stroke, paint);
+    pen += w + size * 0.22;
+  }
+  return pen;
+}
+
+// the news partner's logo, drawn at three times the 180 x 60 it is shown at
 const jpegs = {
-  'mediakanta.jpeg': () =>
-    jpeg(
-      [
-        [0, 156, 77], [90, 226, 90], [255, 195, 0], [0, 116, 174],
-        [90, 226, 90], [0, 156, 77], [0, 116, 174], [255, 195, 0],
-        [255, 255, 255], [240, 243, 246], [0, 156, 77], [90, 226, 90],
-      ],
-      4,
-    ),
+  'mediakanta.jpeg': () => {
+    const c = new Canvas(540, 180, C.white);
+    c.rect(12, 18, 144, 144, 32, C.green);
+    // a folded newspaper: a white sheet, a headline, columns and a yellow photo
+    c.rect(40, 48, 88, 84, 8, C.white).rect(52, 60, 64, 12, 4, C.green);
+    c.rect(52, 82, 28, 38, 3, C.yellow);
+    for (let i = 0; i < 4; i++) c.rect(88, 82 + i * 10, 28, 5, 2, C.grey);
+    const end = wordmark(c, 'MEDIAKANTA', 186, 52, 52, 9, C.green);
+    c.rect(186, 124, Math.min(end, 530) - 200, 10, 5, C.yellow);
+    return jpegOf(c);
+  },
 };
 
 // ---------- vector pictures ----------
@@ -596,8 +737,11 @@ for (const [name, draw] of Object.entries(images)) {
   imageEntries.push({ name, w: canvas.w, h: canvas.h });
 }
 for (const [name, make] of Object.entries(jpegs)) {
-  write(`assets/images/${name}`, make());
-  imageEntries.push({ name, w: 32, h: 24 });
+  const data = make();
+  write(`assets/images/${name}`, data);
+  // the frame header carries the picture's size
+  const sof = data.indexOf(Buffer.from([0xff, 0xc0]));
+  imageEntries.push({ name, w: data.readUInt16BE(sof + 7), h: data.readUInt16BE(sof + 5) });
 }
 const svgEntries = [];
 for (const [name, text] of Object.entries(svgs)) {

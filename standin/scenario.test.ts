@@ -1,4 +1,6 @@
+import { probe } from './http_probe';
 import { rewriteScenarioUrl, routeScenarios } from './scenario';
+import { standinUrl } from './test_env';
 
 describe('scenario base URLs', () => {
   routeScenarios('/opted');
@@ -11,5 +13,22 @@ describe('scenario base URLs', () => {
     ['/other/scenario/slow/api', '/other/scenario/slow/api'],
   ])('%s is routed as %s', (url, routed) => {
     expect(rewriteScenarioUrl({ url })).toBe(routed);
+  });
+});
+
+describe('every service takes its failures under "scenario/<name>/"', () => {
+  it.each([
+    ['/news/scenario/server-error/data/berita/kategori', 500],
+    ['/news/scenario/nothing-like-this/data/berita/kategori', 404],
+    ['/kartukuning/scenario/server-error/api/v1/facilities', 500],
+    ['/kartukuning/scenario/server-error/api/v1/articles/sejarah', 500],
+    ['/content/scenario/server-error/api/slider/filter', 500],
+    ['/content/scenario/gagal/api/onboard/filter', 500],
+    ['/prayer/scenario/server-error/16-10-2023?latitude=-6.17&longitude=106.83&method=11', 500],
+    ['/weather/scenario/server-error/prakiraan-cuaca-3-harian/1.0/DigitalForecast-JawaBarat.xml', 500],
+    ['/weather/prakiraan-cuaca-3-harian/1.0/DigitalForecast-JawaBarat.xml', 200],
+    ['/content/api/slider/filter', 200],
+  ])('%s answers %i', async (path, status) => {
+    expect((await probe(`${standinUrl()}${path}`)).status).toBe(status);
   });
 });

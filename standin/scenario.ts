@@ -4,7 +4,8 @@ import type { FastifyRequest } from 'fastify';
  * Tests reach a service's failure replies through a base URL ending in "scenario/<name>/":
  * "http://host/ppdb/scenario/slow/api/v1/ppdb/banner". For the services listed here the
  * server strips that segment before routing, so a route is written once and asks
- * `scenarioOf(request)` which reply to give.
+ * `scenarioOf(request)` which reply to give. A scenario named "seen-<tag>" is the plain service
+ * whose received paths are kept, so a test can read back exactly what the app sent.
  */
 const scenarioServices = new Set<string>();
 
@@ -15,17 +16,32 @@ export function routeScenarios(prefix: string): void {
 
 const scenarios = new WeakMap<object, string>();
 
+/** Paths received under a "seen-<tag>" scenario, newest last, for tests that pin what was sent. */
+const seen = new Map<string, string[]>();
+const seenLimit = 200;
+
 /** Rewrites "/<prefix>/scenario/<name>/rest" to "/<prefix>/rest" for the services that opted in. */
 export function rewriteScenarioUrl(raw: { url?: string }): string {
   const url = raw.url ?? '/';
   const match = /^(\/[^/?]+)\/scenario\/([^/?]+)(\/.*|\?.*)?$/.exec(url);
   if (!match || !scenarioServices.has(match[1])) return url;
-  scenarios.set(raw, decodeURIComponent(match[2]));
+  const name = decodeURIComponent(match[2]);
   const rest = match[3] ?? '/';
+  if (name.startsWith('seen-')) {
+    if (!seen.has(name) && seen.size >= seenLimit) seen.delete(seen.keys().next().value as string);
+    seen.set(name, [...(seen.get(name) ?? []), rest.replace(/^\//, '')]);
+  } else {
+    scenarios.set(raw, name);
+  }
   return `${match[1]}${rest.startsWith('?') ? `/${rest}` : rest}`;
 }
 
-/** The scenario a request was sent under, or undefined for the plain service. */
+/** The paths (after the scenario segment, without the leading "/") received under a "seen-" scenario. */
+export function seenPaths(name: string): string[] {
+  return seen.get(name) ?? [];
+}
+
+/** The scenario a request was sent under, or undefined for the plain service (and "seen-" ones). */
 export function scenarioOf(request: FastifyRequest): string | undefined {
   return scenarios.get(request.raw);
 }

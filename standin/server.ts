@@ -6,6 +6,7 @@ import { rewriteScenarioUrl } from './scenario';
 import * as about from './services/about';
 import * as facilities from './services/facilities';
 import * as foundationTest from './services/foundation_test';
+import * as geocode from './services/geocode';
 import * as news from './services/news';
 import * as onboarding from './services/onboarding';
 import * as prayer from './services/prayer';
@@ -29,6 +30,7 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/kartukuning', facilities],
   ['/prayer', prayer],
   ['/weather', weather],
+  ['/geocode', geocode],
   ['/content', onboarding],
   ['/content', slider],
   ['/test', foundationTest],
@@ -56,8 +58,8 @@ export async function buildStandinApp(readBaseUrl: () => string, log = false): P
     bodyLimit: 30 * 1024 * 1024,
     forceCloseConnections: true,
     rewriteUrl: (req) => rewriteScenarioUrl(req),
-    // the back ends answer "path/" and "path" alike, and the app joins base URLs that end with "/"
-    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // the back ends answer "path/" and "path" alike, but a doubled slash finds nothing, as a dropped segment would
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: false },
   });
 
   // the web preview calls from another port, so every reply carries CORS headers

@@ -1,3 +1,5 @@
+import { probe } from './http_probe';
+
 /** The stand-in's address for tests, written by the Jest global setup. */
 export function standinUrl(): string {
   const url = process.env.STANDIN_URL;
@@ -26,6 +28,7 @@ export const standinPrefixes: Record<string, string> = {
   BASEURL_LAPOR: 'lapor',
   BASEURL_WARGANA: 'wargana',
   WEATHER_BASE_URL: 'weather',
+  GEOCODE_BASE_URL: 'geocode',
 };
 
 /** The .env text ("KEY=value" lines) with every service pointing at the stand-in at `url`. */
@@ -48,4 +51,22 @@ export function envTextFor(url: string, overrides: Record<string, string> = {}):
 /** The .env text pointing at the stand-in the Jest global setup started. */
 export function standinEnvText(overrides: Record<string, string> = {}): string {
   return envTextFor(standinUrl(), overrides);
+}
+
+let seenCount = 0;
+
+/**
+ * A fresh "seen-" scenario of the service at `prefix` ("news"): the base URL to point the app at,
+ * and the paths the service received through it, exactly as sent.
+ */
+export function seenScenario(prefix: string): { baseUrl: string; paths(): Promise<string[]> } {
+  seenCount += 1;
+  const name = `seen-${process.pid}-${seenCount}-${Date.now().toString(36)}`;
+  return {
+    baseUrl: `${standinUrl()}/${prefix}/scenario/${name}/`,
+    paths: async () => {
+      const reply = await probe(`${standinUrl()}/test/seen/${name}`);
+      return (JSON.parse(reply.text) as { paths: string[] }).paths;
+    },
+  };
 }

@@ -12,6 +12,7 @@ export interface DeploymentLocation {
 /** The .env keys that override the deployment settings. */
 export const DeploymentKeys = {
   WEATHER_BASE_URL: 'WEATHER_BASE_URL',
+  GEOCODE_BASE_URL: 'GEOCODE_BASE_URL',
   HELPDESK_NUMBER: 'HELPDESK_NUMBER',
   PRIVACY_POLICY_URL: 'PRIVACY_POLICY_URL',
   WEB_CHAT_URL: 'WEB_CHAT_URL',
@@ -46,5 +47,7 @@ export const Deployment = {
   privacyPolicyUrl: (): string => setting(DeploymentKeys.PRIVACY_POLICY_URL, defaults.privacyPolicyUrl),
   webChatUrl: (): string => setting(DeploymentKeys.WEB_CHAT_URL, defaults.webChatUrl),
   slogan: (): string => setting(DeploymentKeys.SLOGAN, defaults.slogan),
+  /** The reverse geocoder of the web preview; empty where the deployment has none. */
+  geocodeBaseUrl: (): string => setting(DeploymentKeys.GEOCODE_BASE_URL, ''),
   defaultLocation: (): DeploymentLocation => defaultLocation,
 };

@@ -1,9 +1,42 @@
+import { Deployment } from '../config/deployment';
+import { asObject, optList, optString } from '../core/json_reader';
+import { UXHttp } from '../network/data_source/common/ux_http';
 import {
   type LocationPermission,
   type LocationPosition,
   type LocationServicesApi,
+  type Placemark,
   withTimeLimit,
 } from './location.types';
+
+/** A placemark of the geocoder's reply; parts it lacks are the empty text. */
+function placemarkOf(item: unknown): Placemark {
+  const parts = asObject(item);
+  return {
+    street: optString(parts, 'street') ?? '',
+    subLocality: optString(parts, 'subLocality') ?? '',
+    locality: optString(parts, 'locality') ?? '',
+    subAdministrativeArea: optString(parts, 'subAdministrativeArea') ?? '',
+    administrativeArea: optString(parts, 'administrativeArea') ?? '',
+    country: optString(parts, 'country') ?? '',
+  };
+}
+
+/**
+ * The browser has no reverse geocoder of its own: the deployment's geocoding service answers,
+ * and without one no placemark is found. A failed request rejects, as the device's geocoder does.
+ */
+async function reverseGeocode(latitude: number, longitude: number): Promise<Placemark[]> {
+  const base = Deployment.geocodeBaseUrl();
+  if (!base) return [];
+  const query = new URLSearchParams({ lat: String(latitude), lon: String(longitude) });
+  const result = await new UXHttp(base).get(
+    `reverse?${query.toString()}`,
+    (reply) => optList(asObject(reply.data), 'results', placemarkOf) ?? [],
+  );
+  if (result.kind === 'failure') throw new Error(`Reverse geocoding failed: ${String(result.error)}`);
+  return result.data;
+}
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -39,7 +72,7 @@ function permissionOf(state: PermissionState | undefined): LocationPermission {
   return state === 'denied' ? 'deniedForever' : 'denied';
 }
 
-/** Location services of the browser; it has no reverse geocoder, so no placemark is found. */
+/** Location services of the browser, with the deployment's reverse geocoder. */
 export const LocationServices: LocationServicesApi = {
   isServiceEnabled: async () => geolocation() !== undefined,
 
@@ -59,5 +92,5 @@ export const LocationServices: LocationServicesApi = {
 
   getCurrentPosition: ({ timeLimitMs }) => withTimeLimit(currentFix(), timeLimitMs),
 
-  reverseGeocode: async () => [],
+  reverseGeocode,
 };

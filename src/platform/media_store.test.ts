@@ -118,4 +118,26 @@ describe('MediaStore on Android', () => {
       '/storage/emulated/0/Android/data/app/files/Download/Bukti_Lulus.pdf',
     );
   });
+
+  it('files a streamed download from its staged path, leaving that file to its downloader', async () => {
+    blob.MediaCollection.copyToMediaStore.mockResolvedValue('content://media/external_primary/downloads/43');
+    blob.fs.stat.mockResolvedValue({ path: '/storage/emulated/0/Download/Bukti_Lulus.pdf' } as never);
+    const streamed = {
+      fileName: 'Bukti_Lulus.pdf',
+      mimeType: 'application/pdf',
+      staged: '/data/user/0/app/cache/download-1-Bukti_Lulus.pdf',
+    };
+    await MediaStore.saveToDownloads(streamed);
+    await MediaStore.saveToAppFolder(streamed);
+    expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'Bukti_Lulus.pdf', parentFolder: '', mimeType: 'application/pdf' },
+      'Download',
+      '/data/user/0/app/cache/download-1-Bukti_Lulus.pdf',
+    );
+    expect(blob.fs.cp).toHaveBeenCalledWith(
+      '/data/user/0/app/cache/download-1-Bukti_Lulus.pdf',
+      '/storage/emulated/0/Android/data/app/files/Download/Bukti_Lulus.pdf',
+    );
+    expect(deleted).toEqual([]);
+  });
 });

@@ -16,20 +16,27 @@ function plainPath(uri: string): string {
   return decodeURI(uri.replace(/^file:\/\//, ''));
 }
 
-// the file is staged in the app's cache, from where the media store copies it
-function stage(file: DownloadedFile): File {
+interface Staged {
+  path: string;
+  discard(): void;
+}
+
+// the file is staged in the app's cache, from where the media store copies it; a download is staged already
+function stage(file: DownloadedFile): Staged {
+  if (file.staged !== undefined) return { path: plainPath(file.staged), discard: () => undefined };
   const staged = new File(Paths.cache, file.fileName);
   staged.create({ overwrite: true });
   staged.write(file.bytes);
-  return staged;
-}
-
-function discard(staged: File): void {
-  try {
-    if (staged.exists) staged.delete();
-  } catch {
-    // a cache file left behind is cleared with the cache
-  }
+  return {
+    path: plainPath(staged.uri),
+    discard: () => {
+      try {
+        if (staged.exists) staged.delete();
+      } catch {
+        // a cache file left behind is cleared with the cache
+      }
+    },
+  };
 }
 
 export const MediaStore: MediaStoreApi = {
@@ -39,13 +46,13 @@ export const MediaStore: MediaStoreApi = {
       const entry = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
         { name: file.fileName, parentFolder: '', mimeType: file.mimeType } as never,
         'Download',
-        plainPath(staged.uri),
+        staged.path,
       );
       // the media store may have renamed it beside an older file of the same name
       const saved = await ReactNativeBlobUtil.fs.stat(entry).catch(() => undefined);
       return saved?.path || `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${file.fileName}`;
     } finally {
-      discard(staged);
+      staged.discard();
     }
   },
 
@@ -57,17 +64,22 @@ export const MediaStore: MediaStoreApi = {
       try {
         if (!(await ReactNativeBlobUtil.fs.isDir(external))) await ReactNativeBlobUtil.fs.mkdir(external);
         const target = `${external}/${file.fileName}`;
-        await ReactNativeBlobUtil.fs.cp(plainPath(staged.uri), target);
+        await ReactNativeBlobUtil.fs.cp(staged.path, target);
         return target;
       } finally {
-        discard(staged);
+        staged.discard();
       }
     }
     const folder = new Directory(Paths.document, 'Download');
     if (!folder.exists) folder.create({ intermediates: true });
     const target = new File(folder, file.fileName);
-    target.create({ overwrite: true });
-    target.write(file.bytes);
+    if (file.staged !== undefined) {
+      if (target.exists) target.delete();
+      new File(file.staged.startsWith('file://') ? file.staged : `file://${file.staged}`).copy(target);
+    } else {
+      target.create({ overwrite: true });
+      target.write(file.bytes);
+    }
     return plainPath(target.uri);
   },
 };

@@ -1,10 +1,16 @@
-/** A downloaded file, whole, ready to be saved. */
-export interface DownloadedFile {
+/** A downloaded file, whole, ready to be saved: its bytes, or the staged file it was streamed into. */
+export type DownloadedFile = {
   /** The file's name with its extension, free of path separators. */
   readonly fileName: string;
   readonly mimeType: string;
-  readonly bytes: Uint8Array;
-}
+} & (
+  | { readonly bytes: Uint8Array; readonly staged?: undefined }
+  | {
+      /** The staged file of a download: a path in the app's cache, or an object URL in a browser. */
+      readonly staged: string;
+      readonly bytes?: undefined;
+    }
+);
 
 /** Where downloads are saved on this platform. */
 export interface MediaStoreApi {

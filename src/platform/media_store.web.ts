@@ -2,8 +2,10 @@ import type { DownloadedFile, MediaStoreApi } from './media_store.types';
 
 // a browser decides the folder itself: the file is handed over as a save through a download link
 function saveInBrowser(file: DownloadedFile): string {
-  const blob = new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType });
-  const url = URL.createObjectURL(blob);
+  // a streamed download is a blob already, which its downloader revokes
+  const url =
+    file.staged ??
+    URL.createObjectURL(new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType }));
   try {
     const link = document.createElement('a');
     link.href = url;
@@ -15,7 +17,7 @@ function saveInBrowser(file: DownloadedFile): string {
     link.remove();
   } finally {
     // the browser has taken the data once the click has been handled
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    if (file.staged === undefined) setTimeout(() => URL.revokeObjectURL(url), 10_000);
   }
   return file.fileName;
 }

@@ -78,6 +78,56 @@ describe('maskSecrets', () => {
   });
 });
 
+describe('masking what a log line may carry', () => {
+  class LoginForm {
+    constructor(
+      readonly username: string,
+      readonly kata_sandi: string,
+    ) {}
+  }
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a basic credential in text',
+      'sent Authorization: Basic dXNlcjpwYXNz ok',
+      'sent Authorization: Basic *** ok',
+    ],
+    ['a basic credential without the header name', 'header Basic dXNlcjpwYXNz', 'header Basic ***'],
+    ['a token credential', 'Authorization: Token 9f86d081884c7d65', 'Authorization: Token ***'],
+    ['a token scheme alone', 'retrying with Token 9f86d081884c', 'retrying with Token ***'],
+    ['an authorization value without scheme', '{"Authorization":"abc123"}', '{"Authorization":"***"}'],
+    ['the user and password of a URL', 'GET https://warga:p4ss@x.id/a', 'GET https://***@x.id/a'],
+    ['the query key "key"', 'https://x.id/map?key=AIza123&z=3', 'https://x.id/map?key=***&z=3'],
+    ['the query key "sig"', '/file.pdf?sig=ab12&exp=9', '/file.pdf?sig=***&exp=9'],
+    ['the query key "signature"', '/f?signature=ab12', '/f?signature=***'],
+    ['the query key "auth"', '/f?auth=ab12&page=1', '/f?auth=***&page=1'],
+    ['the query key "session"', '/f?page=1&session=ab12', '/f?page=1&session=***'],
+    ['the field "kata_sandi"', 'nik=1&kata_sandi=rahasia', 'nik=1&kata_sandi=***'],
+    ['the field "sandi" in JSON', '{"sandi":"rahasia","nama":"Budi"}', '{"sandi":"***","nama":"Budi"}'],
+    ['the field "mpin"', '{"mpin": "123456"}', '{"mpin": "***"}'],
+    ['a percent-encoded key', '/login?kata%5Fsandi=rahasia&x=1', '/login?kata%5Fsandi=***&x=1'],
+    ['a fully encoded key', 'a=1&%70%61%73%73%77%6F%72%64=rahasia', 'a=1&%70%61%73%73%77%6F%72%64=***'],
+    ['a NIK in text', 'NIK 3201234567890123 tidak cocok', 'NIK *** tidak cocok'],
+    ['a KK number in a query', '/kk?no_kk=3201987654321098', '/kk?no_kk=***'],
+    ['a NIK kept as a number', { nik: 3201234567890123 }, { nik: '***' }],
+    ['a class instance', new LoginForm('warga', 'rahasia'), { username: 'warga', kata_sandi: '***' }],
+    [
+      'a map',
+      new Map<string, unknown>([
+        ['session', 'abc'],
+        ['nama', 'Budi'],
+      ]),
+      { session: '***', nama: 'Budi' },
+    ],
+    ['a word after "Token" that no machine made', 'Token kedaluwarsa', 'Token kedaluwarsa'],
+    ['the author of an article', '{"author":"Humas Korvana"}', '{"author":"Humas Korvana"}'],
+    ['a keyword search', '/list?&lmt=10&kat=&search=banjir', '/list?&lmt=10&kat=&search=banjir'],
+    ['a short number', 'page 12345678', 'page 12345678'],
+  ])('masks %s', (_name, value, masked) => {
+    expect(maskSecrets(value)).toEqual(masked);
+  });
+});
+
 describe('debugLog', () => {
   let spy: jest.SpyInstance;
   beforeEach(() => {

@@ -1,8 +1,13 @@
+import { existsSync, readFileSync } from 'node:fs';
+
 import { standinUrl } from '../../standin/test_env';
 import { MediaStore } from '../platform/media_store';
+import type { DownloadedFile } from '../platform/media_store.types';
 import { StoragePermission } from '../platform/storage_permission';
 import { UXToast } from '../widgets/messages/ux_toast';
-import { downloadFileName, FileDownloader } from './file_downloader';
+import { downloadFileName, FileDownloader, isDownloadUrl, MAX_DOWNLOAD_NAME_LENGTH } from './file_downloader';
+
+jest.mock('../platform/download_transfer', () => require('../test_utils/node_download_transfer'));
 
 jest.mock('../platform/media_store', () => ({
   MediaStore: { saveToDownloads: jest.fn(), saveToAppFolder: jest.fn() },
@@ -16,6 +21,15 @@ const permission = jest.mocked(StoragePermission);
 const publicFolder = '/storage/emulated/0/Download';
 const appFolder = '/storage/emulated/0/Android/data/id.go.korvanakab.karimba/files/Download';
 
+/** The files the media store was given, read while their staged copy still existed. */
+let saved: { file: DownloadedFile; bytes: Buffer }[] = [];
+const keep = (file: DownloadedFile) => {
+  saved.push({
+    file,
+    bytes: file.staged !== undefined ? readFileSync(file.staged) : Buffer.from(file.bytes),
+  });
+};
+
 describe('downloadFileName', () => {
   it.each([
     ['three words', 'a b c', '.pdf', 'a_b_c.pdf'],
@@ -26,10 +40,37 @@ describe('downloadFileName', () => {
     ['dots that are not a folder', 'surat..keputusan', '.pdf', 'surat.keputusan.pdf'],
     ['nothing but a climb', '../..', '.pdf', 'download.pdf'],
     ['the empty text', '', '.jpg', 'download.jpg'],
+    ['a NUL and a new line', 'bukti\u0000lulus\nsiswa', '.pdf', 'buktilulussiswa.pdf'],
+    ['a right-to-left override', 'foto\u202egpj.exe', '.jpg', 'fotogpj.exe.jpg'],
+    ['other direction marks and a tab', '\u200fsurat\u2066\tresmi\u2069', '.pdf', 'suratresmi.pdf'],
+    ['a very long name', 'a'.repeat(400), '.pdf', `${'a'.repeat(MAX_DOWNLOAD_NAME_LENGTH - 4)}.pdf`],
+    [
+      'long letters of more than one unit',
+      '😀'.repeat(200),
+      '.jpg',
+      `${'😀'.repeat(MAX_DOWNLOAD_NAME_LENGTH - 4)}.jpg`,
+    ],
+    ['only control characters', '\u0000\u0001\r\n', '.pdf', 'download.pdf'],
   ])('%s: %p with %p is saved as %p', (_case, name, extension, expected) => {
     const saved = downloadFileName(name, extension);
     expect(saved).toBe(expected);
-    expect(saved).not.toMatch(/[/\\]|\.\./);
+    expect(saved).not.toMatch(/[/\\]|\.\.|[\u0000-\u001f\u202e]/);
+    expect(Array.from(saved).length).toBeLessThanOrEqual(MAX_DOWNLOAD_NAME_LENGTH);
+  });
+});
+
+describe('isDownloadUrl', () => {
+  it.each([
+    ['https://ppdb.korvanakab.go.id/api/v1/ppdb/data/1/download', true],
+    ['http://127.0.0.1:8790/test/download', true],
+    ['file:///data/data/id.go.korvanakab.karimba/files/token', false],
+    ['content://media/external/file/1', false],
+    ['javascript:alert(1)', false],
+    ['ftp://x.id/a.pdf', false],
+    ['//x.id/a.pdf', false],
+    ['bukan alamat', false],
+  ])('%s: %p', (url, allowed) => {
+    expect(isDownloadUrl(url)).toBe(allowed);
   });
 });
 
@@ -41,8 +82,15 @@ describe('FileDownloader against the stand-in', () => {
       fake.mockReset();
     toast = jest.spyOn(UXToast, 'show').mockResolvedValue(true);
     permission.androidSdkLevel.mockReturnValue(34);
-    mediaStore.saveToDownloads.mockImplementation(async (file) => `${publicFolder}/${file.fileName}`);
-    mediaStore.saveToAppFolder.mockImplementation(async (file) => `${appFolder}/${file.fileName}`);
+    saved = [];
+    mediaStore.saveToDownloads.mockImplementation(async (file) => {
+      keep(file);
+      return `${publicFolder}/${file.fileName}`;
+    });
+    mediaStore.saveToAppFolder.mockImplementation(async (file) => {
+      keep(file);
+      return `${appFolder}/${file.fileName}`;
+    });
   });
   afterEach(() => toast.mockRestore());
 
@@ -71,11 +119,14 @@ describe('FileDownloader against the stand-in', () => {
     expect(received).toEqual([...received].sort((a, b) => a - b));
     expect(reports[reports.length - 1]).toEqual([1_000_000, 1_000_000]);
 
-    const saved = mediaStore.saveToDownloads.mock.calls[0][0];
-    expect(saved.fileName).toBe('Bukti_Pendaftaran_Siswa.pdf');
-    expect(saved.mimeType).toBe('application/pdf');
-    expect(saved.bytes.byteLength).toBe(1_000_000);
-    expect(Buffer.from(saved.bytes.subarray(0, 8)).toString('latin1')).toBe('%PDF-1.4');
+    const [{ file, bytes }] = saved;
+    expect(file.fileName).toBe('Bukti_Pendaftaran_Siswa.pdf');
+    expect(file.mimeType).toBe('application/pdf');
+    // streamed into a staged file, which is gone once it has been saved
+    expect(file.bytes).toBeUndefined();
+    expect(existsSync(file.staged as string)).toBe(false);
+    expect(bytes.byteLength).toBe(1_000_000);
+    expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
     expect(mediaStore.saveToAppFolder).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(
       `File berhasil di download, lokasi: ${publicFolder}/Bukti_Pendaftaran_Siswa.pdf`,
@@ -97,7 +148,7 @@ describe('FileDownloader against the stand-in', () => {
     expect(reports.slice(0, -1).length).toBeGreaterThan(0);
     expect(reports.slice(0, -1).every(([, total]) => total === undefined)).toBe(true);
     expect(reports[reports.length - 1]).toEqual([300_000, 300_000]);
-    expect(mediaStore.saveToDownloads.mock.calls[0][0].bytes.byteLength).toBe(300_000);
+    expect(saved[0].bytes.byteLength).toBe(300_000);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -109,9 +160,8 @@ describe('FileDownloader against the stand-in', () => {
       jest.fn(),
       close,
     );
-    const saved = mediaStore.saveToDownloads.mock.calls[0][0];
-    expect(saved).toMatchObject({ fileName: 'Kartu_Kuning.jpg', mimeType: 'image/jpeg' });
-    expect([...saved.bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect(saved[0].file).toMatchObject({ fileName: 'Kartu_Kuning.jpg', mimeType: 'image/jpeg' });
+    expect([...saved[0].bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -161,6 +211,26 @@ describe('FileDownloader against the stand-in', () => {
     await downloader.startDownloadPdf(url(), 'dokumen', jest.fn(), close);
     expect(mediaStore.saveToDownloads).not.toHaveBeenCalled();
     expect(mediaStore.saveToAppFolder).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(downloader.isCompleted).toBe(false);
+  });
+
+  it.each<[string, () => string, { timeoutMs?: number; idleTimeoutMs?: number }]>([
+    ['a download that stalls', () => `${standinUrl()}/test/slow?ms=5000`, { idleTimeoutMs: 200 }],
+    [
+      'a download that trickles past its time limit',
+      () => `${standinUrl()}/test/download?size=400000&delay=100`,
+      { timeoutMs: 400, idleTimeoutMs: 5000 },
+    ],
+    ['an address that is not on the web', () => 'file:///etc/passwd', {}],
+  ])('gives up on %s: saves nothing and leaves the dialog open', async (_case, url, limits) => {
+    const close = jest.fn();
+    const downloader = new FileDownloader(limits);
+    const started = performance.now();
+    await downloader.startDownloadPdf(url(), 'dokumen', jest.fn(), close);
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(mediaStore.saveToDownloads).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
     expect(downloader.isCompleted).toBe(false);

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
-
+import { DownloadTransfer } from '../platform/download_transfer';
+import type { StagedDownload } from '../platform/download_transfer.types';
 import { MediaStore } from '../platform/media_store';
 import type { DownloadedFile } from '../platform/media_store.types';
 import { UXToast } from '../widgets/messages/ux_toast';
@@ -12,31 +12,62 @@ import { requestPermission } from './permission';
  */
 export type DownloadProgressAction = (received: number, total: number | undefined) => void;
 
-/** The name a download is saved under: blanks become "_", and nothing can lead out of the folder. */
+/** The longest name a download is saved under, extension included; file systems take 255 bytes. */
+export const MAX_DOWNLOAD_NAME_LENGTH = 120;
+
+// control characters, and the direction marks that make "gpj.exe" read as "exe.jpg"
+const unsafeCharacters = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * The name a download is saved under: blanks become "_", control and direction characters go,
+ * nothing can lead out of the folder, and the name is capped at `MAX_DOWNLOAD_NAME_LENGTH`.
+ */
 export function downloadFileName(fileName: string, extension: string): string {
   const segments = fileName
+    .replace(unsafeCharacters, '')
     .replace(/ /g, '_')
     .split(/[/\\]+/)
     .filter((segment) => segment !== '' && segment !== '.' && segment !== '..');
   const name = segments.join('_').replace(/\.{2,}/g, '.');
-  return `${name || 'download'}${extension}`;
+  const room = Math.max(1, MAX_DOWNLOAD_NAME_LENGTH - Array.from(extension).length);
+  const capped = Array.from(name || 'download')
+    .slice(0, room)
+    .join('');
+  return `${capped}${extension}`;
 }
 
-function asBytes(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  throw new Error('The download gave no binary content');
+/** Whether a download may be fetched from `url`: web addresses only, never files or app schemes. */
+export function isDownloadUrl(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return (protocol === 'https:' || protocol === 'http:') && hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+export interface FileDownloaderOptions {
+  /** The longest a whole download may take. */
+  timeoutMs?: number;
+  /** The longest a download may go without receiving anything. */
+  idleTimeoutMs?: number;
 }
 
 /**
- * Saves a file from a URL into the phone's download folder, with progress. The public
- * download folder is reached through the platform's media store; when it refuses, the file
- * goes into the app's own folder, and the toast names whichever path it went to.
+ * Saves a file from a web URL into the phone's download folder, with progress. The file is
+ * streamed into a staged file as it arrives, within a time limit for the whole download and one
+ * for a stall. The public download folder is reached through the platform's media store; when
+ * it refuses, the file goes into the app's own folder, and the toast names whichever path it went to.
  */
 export class FileDownloader {
-  // its own client with default settings: no base URL, no time-outs, no logger
-  private readonly http: AxiosInstance = axios.create();
+  private readonly timeoutMs: number;
+  private readonly idleTimeoutMs: number;
   private completed = false;
+
+  constructor({ timeoutMs = 10 * 60_000, idleTimeoutMs = 30_000 }: FileDownloaderOptions = {}) {
+    this.timeoutMs = timeoutMs;
+    this.idleTimeoutMs = idleTimeoutMs;
+  }
 
   /** Whether this downloader's download has finished and its file is saved. */
   get isCompleted(): boolean {
@@ -70,22 +101,56 @@ export class FileDownloader {
     onProgress: DownloadProgressAction,
     close: () => void,
   ): Promise<void> {
+    if (!isDownloadUrl(url)) {
+      debugLog(`Download refused: not a web address: ${url}`);
+      return;
+    }
+    let staged: StagedDownload | undefined;
     try {
-      const response = await this.http.get<unknown>(url, {
-        responseType: 'arraybuffer',
-        onDownloadProgress: (event) => onProgress(event.loaded, event.total || undefined),
-      });
-      const bytes = asBytes(response.data);
+      staged = await this.receive(url, fileName, onProgress);
       // the reports are thinned out on the way; the last one always says all has arrived
-      onProgress(bytes.byteLength, bytes.byteLength);
-      const location = await this.save({ fileName, mimeType, bytes });
+      onProgress(staged.size, staged.size);
+      const location = await this.save({ fileName, mimeType, staged: staged.location });
       this.completed = true;
       void UXToast.show(`File berhasil di download, lokasi: ${location}`);
     } catch (error) {
-      // nothing was written: the bytes are kept in memory until the whole file has arrived
       debugLog(String(error));
+    } finally {
+      staged?.discard();
     }
     if (this.completed) close();
+  }
+
+  /** Streams the download into a staged file, cancelled when it runs out of time. */
+  private receive(
+    url: string,
+    fileName: string,
+    onProgress: DownloadProgressAction,
+  ): Promise<StagedDownload> {
+    return new Promise<StagedDownload>((resolve, reject) => {
+      let idle: ReturnType<typeof setTimeout> | undefined;
+      const stop = (reason: string) => {
+        transfer.cancel();
+        reject(new Error(reason));
+      };
+      const restartIdle = () => {
+        if (idle !== undefined) clearTimeout(idle);
+        idle = setTimeout(() => stop(`Download stalled for ${this.idleTimeoutMs} ms`), this.idleTimeoutMs);
+      };
+      const whole = setTimeout(() => stop(`Download took longer than ${this.timeoutMs} ms`), this.timeoutMs);
+      const transfer = DownloadTransfer.start(url, {
+        fileName,
+        onProgress: (received, total) => {
+          restartIdle();
+          onProgress(received, total);
+        },
+      });
+      restartIdle();
+      transfer.done.then(resolve, reject).finally(() => {
+        clearTimeout(whole);
+        if (idle !== undefined) clearTimeout(idle);
+      });
+    });
   }
 
   private async save(file: DownloadedFile): Promise<string> {

@@ -41,3 +41,14 @@ describe('truncateText of the plain text', () => {
     expect(truncateText('ab😀c', 3)).toBe('ab😀');
   });
 });
+
+describe('htmlToPlainText of markup nested thousands of levels deep', () => {
+  it.each([
+    ['blocks', '<div>', '</div>'],
+    ['inline runs', '<b>', '</b>'],
+    ['paragraphs in list items', '<ul><li><p>', '</p></li></ul>'],
+  ])('keeps every line of text inside 20,000 levels of %s', (_name, open, close) => {
+    const html = `<p>awal</p>${open.repeat(20000)}tengah${close.repeat(20000)}<p>akhir</p>`;
+    expect(htmlToPlainText(html)).toBe('awal\ntengah\nakhir');
+  });
+});

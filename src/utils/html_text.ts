@@ -12,9 +12,14 @@ import {
 const blockTags = new Set(htmlBlockTags);
 const skippedTags = new Set(htmlSkippedTags);
 
+// walked with a stack of its own: service HTML may nest thousands of levels deep
 function collect(nodes: readonly HtmlNode[], out: string[]): void {
-  for (const node of nodes) {
-    if (isHtmlText(node)) {
+  const pending: (HtmlNode | '\n')[] = [...nodes].reverse();
+  while (pending.length) {
+    const node = pending.pop() as HtmlNode | '\n';
+    if (node === '\n') {
+      out.push('\n');
+    } else if (isHtmlText(node)) {
       out.push(collapseHtmlBlanks(node.data));
     } else if (isHtmlElement(node)) {
       const name = htmlTagName(node);
@@ -25,8 +30,8 @@ function collect(nodes: readonly HtmlNode[], out: string[]): void {
       }
       const block = blockTags.has(name);
       if (block) out.push('\n');
-      collect(node.children, out);
-      if (block) out.push('\n');
+      if (block) pending.push('\n');
+      for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
     }
   }
 }
@@ -37,8 +42,13 @@ function collect(nodes: readonly HtmlNode[], out: string[]): void {
  */
 export function htmlToPlainText(html: string | null | undefined): string {
   if (!html) return '';
+  return htmlNodesToPlainText(parseHtml(html));
+}
+
+/** The readable text of nodes already parsed, as `htmlToPlainText` gives it. */
+export function htmlNodesToPlainText(nodes: readonly HtmlNode[]): string {
   const parts: string[] = [];
-  collect(parseHtml(html), parts);
+  collect(nodes, parts);
   return parts
     .join('')
     .split('\n')

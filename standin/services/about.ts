@@ -9,6 +9,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { routeScenarios, scenarioOf } from '../scenario';
+
+routeScenarios('/kartukuning');
 
 interface AboutArticle {
   title: string;
@@ -59,19 +62,19 @@ export const aboutArticles: Record<string, AboutArticle> = {
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   for (const [slug, article] of Object.entries(aboutArticles)) {
     const data = () => ({ title: article.title, slug: article.slug, content: article.content(ctx) });
-    app.get(`/api/v1/articles/${slug}`, async () => ({ success: true, message: 'Berhasil', data: data() }));
-    app.get(`/scenario/bad-body/api/v1/articles/${slug}`, async () => ({
-      success: true,
-      message: 'Berhasil',
-      data: [data()],
-    }));
-    app.get(`/scenario/untitled/api/v1/articles/${slug}`, async () => ({
-      success: true,
-      message: 'Berhasil',
-      data: { slug: article.slug, title: null },
-    }));
-    app.get(`/scenario/server-error/api/v1/articles/${slug}`, async (_request, reply) =>
-      reply.code(500).send({ success: false, message: 'Terjadi kesalahan pada server' }),
-    );
+    app.get(`/api/v1/articles/${slug}`, async (request, reply) => {
+      switch (scenarioOf(request)) {
+        case undefined:
+          return { success: true, message: 'Berhasil', data: data() };
+        case 'bad-body':
+          return { success: true, message: 'Berhasil', data: [data()] };
+        case 'untitled':
+          return { success: true, message: 'Berhasil', data: { slug: article.slug, title: null } };
+        case 'server-error':
+          return reply.code(500).send({ success: false, message: 'Terjadi kesalahan pada server' });
+        default:
+          return reply.code(404).send({ success: false, message: 'Not Found' });
+      }
+    });
   }
 }

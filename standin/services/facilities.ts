@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { routeScenarios, scenarioOf } from '../scenario';
+
+routeScenarios('/kartukuning');
 
 /** The facility categories of the job-seeker card back end, in the order it lists them. */
 export function facilityCategories(ctx: StandinContext): Record<string, unknown>[] {
@@ -27,14 +30,10 @@ export function facilityCategories(ctx: StandinContext): Record<string, unknown>
  * ending in "scenario/<name>/": "empty", "server-error", "bad-body", "bad-item".
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  app.get('/api/v1/facilities', async () => ({
-    success: true,
-    message: 'Data Fasilitas',
-    data: facilityCategories(ctx),
-  }));
-
-  app.get<{ Params: { name: string } }>('/scenario/:name/api/v1/facilities', async (request, reply) => {
-    switch (request.params.name) {
+  app.get('/api/v1/facilities', async (request, reply) => {
+    switch (scenarioOf(request)) {
+      case undefined:
+        return { success: true, message: 'Data Fasilitas', data: facilityCategories(ctx) };
       case 'empty':
         return { success: true, message: 'Data Fasilitas', data: [] };
       case 'server-error':

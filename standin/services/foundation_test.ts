@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { makeJpeg } from '../pictures';
+import { seenPaths } from '../scenario';
 
 const statusMessages: Record<number, string> = {
   400: 'Data tidak valid',
@@ -135,6 +136,11 @@ export function register(app: FastifyInstance, _ctx: StandinContext): void {
     if (typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
     else socket.destroy();
   });
+
+  // what a service received under a "seen-<tag>" scenario
+  app.get<{ Params: { name: string } }>('/seen/:name', async (request) => ({
+    paths: seenPaths(request.params.name),
+  }));
 
   app.get('/json/ok', async () => ({ message: 'Sukses', status: true, success: true }));
   // "status" carries a text where the readers expect a flag

@@ -8,12 +8,18 @@
  * - "empty": the lists and the categories hold nothing;
  * - "slow": every call answers as the service does, but 300 ms late;
  * - "bad-item": every call answers as the service does, but each article's
- *   "id", each category's "id" and the paging numbers come as JSON text.
- * An unknown article id answers 404.
+ *   "id", each category's "id" and the paging numbers come as JSON text;
+ * - "three", "seven": the latest news holds that many articles, whatever page size is asked;
+ * - "deep-body": the newest article's body is nested thousands of elements deep.
+ * A list request without "lmt" or "page" (and the filtered list without "kat" or "search")
+ * answers 400; an unknown article id answers 404.
  */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { routeScenarios, scenarioOf } from '../scenario';
+
+routeScenarios('/news');
 
 interface Category {
   id: number;
@@ -360,7 +366,10 @@ function articleUrl(article: Article): string {
   return `https://korvanakab.go.id/berita/${article.id}/${article.slug}`;
 }
 
-type Mode = 'normal' | 'broken' | 'empty';
+type Mode = 'normal' | 'broken' | 'empty' | 'deep';
+
+// how deep the "deep-body" scenario nests the newest article's body
+const deepBodyLevels = 3000;
 
 function articleJson(
   article: Article,
@@ -378,7 +387,13 @@ function articleJson(
     img: ctx.staticUrl(`berita-${article.id}.jpg`),
     url: articleUrl(article),
   };
-  if (withContent) json.isi = body(article, ctx);
+  if (withContent) {
+    const html = body(article, ctx);
+    json.isi =
+      mode === 'deep' && index === 0
+        ? `${'<div><span>'.repeat(deepBodyLevels)}${html}${'</span></div>'.repeat(deepBodyLevels)}`
+        : html;
+  }
   return json;
 }
 
@@ -392,9 +407,10 @@ function searchableText(article: Article): string {
   return `${article.judul} ${text}`.toLowerCase();
 }
 
-function positiveInt(text: unknown, fallback: number): number {
+/** A paging value as the service takes it: decimal digits, at least 1; anything else is refused. */
+function positiveInt(text: unknown): number | undefined {
   const n = typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : fallback;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
 function pageReply(
@@ -424,76 +440,141 @@ function pageReply(
   };
 }
 
-type Query = Record<string, string | undefined>;
+type Query = Record<string, string | string[] | undefined>;
 
-function routes(
-  app: FastifyInstance,
-  base: string,
-  ctx: StandinContext,
-  answer: (reply: FastifyReply, body: () => unknown, status?: number) => Promise<unknown>,
-  mode: Mode,
-): void {
-  const indexed = mode === 'empty' ? [] : articles.map((article, index) => ({ article, index }));
+/** The one value of a query key; a key sent twice is refused like a missing one. */
+function single(q: Query, key: string): string | undefined {
+  const value = q[key];
+  return typeof value === 'string' ? value : undefined;
+}
 
-  app.get(`${base}/data/berita/terkini`, async (request, reply) => {
-    const q = request.query as Query;
-    const limit = positiveInt(q.lmt, 5);
-    const page = positiveInt(q.page, 1);
-    return answer(reply, () => pageReply(indexed, limit, page, ctx, q.show_content === 'true', mode));
-  });
+const refusal = (message: string) => ({ status: false, message });
 
-  app.get(`${base}/data/berita/list`, async (request, reply) => {
-    const q = request.query as Query;
-    const limit = positiveInt(q.lmt, 10);
-    const page = positiveInt(q.page, 1);
-    const kat = (q.kat ?? '').trim();
-    const keyword = (q.search ?? '').trim().toLowerCase();
-    const rows = indexed.filter(
-      ({ article }) =>
-        (kat === '' || String(article.kategori) === kat) &&
-        (keyword === '' || searchableText(article).includes(keyword)),
-    );
-    return answer(reply, () => pageReply(rows, limit, page, ctx, q.show_content === 'true', mode));
-  });
-
-  app.get(`${base}/data/berita/kategori`, async (_request, reply) =>
-    answer(reply, () => ({
-      status: true,
-      message: 'Berhasil',
-      data: (mode === 'empty' ? [] : newsCategories).map((c) => ({
-        id: mode === 'broken' ? String(c.id) : c.id,
-        nama: c.nama,
-      })),
-    })),
-  );
-
-  app.get(`${base}/data/berita/detail`, async (request, reply) => {
-    const q = request.query as Query;
-    const found = indexed.find(({ article }) => String(article.id) === (q.id ?? '').trim());
-    if (!found) return answer(reply, () => ({ status: false, message: 'Berita tidak ditemukan' }), 404);
-    return answer(reply, () => ({
-      status: true,
-      message: 'Berhasil',
-      data: articleJson(found.article, found.index, ctx, true, mode),
-    }));
-  });
+/** How the plain service's replies are changed for a scenario; undefined for an unknown one. */
+function modeOf(scenario: string | undefined): Mode | undefined {
+  switch (scenario) {
+    case undefined:
+    case 'slow':
+      return 'normal';
+    case 'empty':
+      return 'empty';
+    case 'bad-item':
+      return 'broken';
+    case 'three':
+    case 'seven':
+      return 'normal';
+    case 'deep-body':
+      return 'deep';
+    default:
+      return undefined;
+  }
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  const plain = async (reply: FastifyReply, body: () => unknown, status = 200) =>
-    reply.code(status).send(body());
-  const late = async (reply: FastifyReply, body: () => unknown, status = 200) => {
-    await sleep(300);
-    return reply.code(status).send(body());
-  };
-  const failing = async (reply: FastifyReply) =>
-    reply.code(500).send({ status: false, message: 'Terjadi kesalahan pada server' });
+  const indexedAll = articles.map((article, index) => ({ article, index }));
 
-  routes(app, '', ctx, plain, 'normal');
-  routes(app, '/scenario/empty', ctx, plain, 'empty');
-  routes(app, '/scenario/slow', ctx, late, 'normal');
-  routes(app, '/scenario/bad-item', ctx, plain, 'broken');
-  routes(app, '/scenario/server-error', ctx, failing, 'normal');
+  /** Answers a request under its scenario, or with the scenario's failure. */
+  const serve = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    build: (mode: Mode, indexed: typeof indexedAll) => { status: number; body: unknown },
+  ) => {
+    const scenario = scenarioOf(request);
+    if (scenario === 'server-error') {
+      return reply.code(500).send({ status: false, message: 'Terjadi kesalahan pada server' });
+    }
+    const mode = modeOf(scenario);
+    if (!mode) return reply.code(404).send(refusal('Not Found'));
+    if (scenario === 'slow') await sleep(300);
+    const { status, body } = build(mode, mode === 'empty' ? [] : indexedAll);
+    return reply.code(status).send(body);
+  };
+
+  app.get('/data/berita/terkini', (request, reply) =>
+    serve(request, reply, (mode, indexed) => {
+      const q = request.query as Query;
+      const limit = positiveInt(single(q, 'lmt'));
+      const page = positiveInt(single(q, 'page'));
+      if (limit === undefined || page === undefined) {
+        return { status: 400, body: refusal('Parameter lmt dan page wajib diisi') };
+      }
+      const scenario = scenarioOf(request);
+      // a service that ignores the page size: "three" and "seven" give that many latest articles
+      if (scenario === 'three' || scenario === 'seven') {
+        const count = scenario === 'three' ? 3 : 7;
+        const reply = pageReply(
+          indexed.slice(0, count),
+          count,
+          1,
+          ctx,
+          single(q, 'show_content') === 'true',
+          mode,
+        );
+        return { status: 200, body: reply };
+      }
+      return {
+        status: 200,
+        body: pageReply(indexed, limit, page, ctx, single(q, 'show_content') === 'true', mode),
+      };
+    }),
+  );
+
+  app.get('/data/berita/list', (request, reply) =>
+    serve(request, reply, (mode, indexed) => {
+      const q = request.query as Query;
+      const limit = positiveInt(single(q, 'lmt'));
+      const page = positiveInt(single(q, 'page'));
+      const kat = single(q, 'kat');
+      const search = single(q, 'search');
+      if (limit === undefined || page === undefined || kat === undefined || search === undefined) {
+        return { status: 400, body: refusal('Parameter lmt, page, kat dan search wajib dikirim') };
+      }
+      if (kat !== '' && !/^\d+$/.test(kat)) {
+        return { status: 400, body: refusal('Kategori tidak dikenal') };
+      }
+      const keyword = search.toLowerCase();
+      const rows = indexed.filter(
+        ({ article }) =>
+          (kat === '' || String(article.kategori) === kat) &&
+          (keyword === '' || searchableText(article).includes(keyword)),
+      );
+      return {
+        status: 200,
+        body: pageReply(rows, limit, page, ctx, single(q, 'show_content') === 'true', mode),
+      };
+    }),
+  );
+
+  app.get('/data/berita/kategori', (request, reply) =>
+    serve(request, reply, (mode) => ({
+      status: 200,
+      body: {
+        status: true,
+        message: 'Berhasil',
+        data: (mode === 'empty' ? [] : newsCategories).map((c) => ({
+          id: mode === 'broken' ? String(c.id) : c.id,
+          nama: c.nama,
+        })),
+      },
+    })),
+  );
+
+  app.get('/data/berita/detail', (request, reply) =>
+    serve(request, reply, (mode, indexed) => {
+      const id = single(request.query as Query, 'id');
+      // the id is matched as sent: a blank around it finds nothing
+      const found = indexed.find(({ article }) => String(article.id) === id);
+      if (!found) return { status: 404, body: refusal('Berita tidak ditemukan') };
+      return {
+        status: 200,
+        body: {
+          status: true,
+          message: 'Berhasil',
+          data: articleJson(found.article, found.index, ctx, true, mode),
+        },
+      };
+    }),
+  );
 }

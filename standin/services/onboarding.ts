@@ -1,13 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { routeScenarios, scenarioOf } from '../scenario';
+
+routeScenarios('/content');
 
 /**
  * The general content back end's onboarding slides: GET "/content/api/onboard/filter" answers
  * `{ success, message, data: [slide...] }`, the slides out of "urutan" order on purpose (the app
  * keeps the reply's order) and one of them inactive (the app shows it too).
  *
- * Switches for tests: point `BASEURL_APIZAVUVADAZAZ` at "/content/<switch>/" instead of "/content/":
+ * Scenarios for tests: point `BASEURL_APIZAVUVADAZAZ` at "/content/scenario/<name>/" instead of "/content/":
  * - "gagal": HTTP 500 with a JSON error body;
  * - "rusak": HTTP 200 with a body that is not JSON;
  * - "salah-tipe": a slide whose "id" is a text where a number belongs;
@@ -62,14 +65,10 @@ function slides(ctx: StandinContext): Record<string, unknown>[] {
 }
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  app.get('/api/onboard/filter', async () => ({
-    success: true,
-    message: 'Data ditemukan',
-    data: slides(ctx),
-  }));
-
-  app.get<{ Params: { mode: string } }>('/:mode/api/onboard/filter', async (request, reply) => {
-    switch (request.params.mode) {
+  app.get('/api/onboard/filter', async (request, reply) => {
+    switch (scenarioOf(request)) {
+      case undefined:
+        return { success: true, message: 'Data ditemukan', data: slides(ctx) };
       case onboardingSwitches.serverError:
         return reply.code(500).send({ success: false, message: 'Internal Server Error', data: null });
       case onboardingSwitches.notJson:

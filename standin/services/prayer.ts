@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { routeScenarios, scenarioOf } from '../scenario';
+
+routeScenarios('/prayer');
 
 /**
  * The prayer-time service: GET "/prayer/<dd-MM-yyyy>?latitude=&longitude=&method=11".
@@ -12,6 +15,8 @@ import type { StandinContext } from '../context';
  * - "-422": a reply whose `meta.latitude` is a text where a number belongs;
  * - "-204": a reply without a `data` member;
  * - "-91": an ordinary reply for the longitude, sent after `slowReplyMs`.
+ * A base URL ending in "scenario/<name>/" gives the same replies for any place: "server-error",
+ * "wrong-type", "no-data", "slow".
  */
 export const prayerSwitches = {
   serverError: '-500',
@@ -138,13 +143,25 @@ const isCoordinate = (text: string | undefined): boolean =>
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const scenarioLatitudes: Record<string, string> = {
+  'server-error': prayerSwitches.serverError,
+  'wrong-type': prayerSwitches.wrongType,
+  'no-data': prayerSwitches.noData,
+};
+
 export function register(app: FastifyInstance, _ctx: StandinContext): void {
   app.get<{
     Params: { date: string };
     Querystring: { latitude?: string; longitude?: string; method?: string };
   }>('/:date', async (request, reply) => {
     const { date } = request.params;
-    const { latitude, longitude, method } = request.query;
+    const { longitude, method } = request.query;
+    const scenario = scenarioOf(request);
+    const latitude =
+      scenario === undefined || scenario === 'slow' ? request.query.latitude : scenarioLatitudes[scenario];
+    if (scenario !== undefined && scenario !== 'slow' && !(scenario in scenarioLatitudes)) {
+      return reply.code(404).send({ code: 404, status: 'NOT_FOUND', data: 'Not Found' });
+    }
     const badRequest = (data: string) => reply.code(400).send({ code: 400, status: 'BAD_REQUEST', data });
 
     if (latitude === prayerSwitches.serverError) {
@@ -163,7 +180,7 @@ export function register(app: FastifyInstance, _ctx: StandinContext): void {
     if (!isCoordinate(latitude) || !isCoordinate(longitude)) {
       return badRequest('Please specify a valid latitude and longitude.');
     }
-    if (latitude === prayerSwitches.slow) await pause(slowReplyMs);
+    if (latitude === prayerSwitches.slow || scenario === 'slow') await pause(slowReplyMs);
     return { code: 200, status: 'OK', data: dayRecord(date, Number(latitude), Number(longitude)) };
   });
 }

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { routeScenarios, scenarioOf } from '../scenario';
+
+routeScenarios('/content');
 
 /** The home slider items of the general-content back end. */
 export function sliderItems(ctx: StandinContext): Record<string, unknown>[] {
@@ -27,14 +30,10 @@ export function sliderItems(ctx: StandinContext): Record<string, unknown>[] {
  * ending in "scenario/<name>/": "server-error", "bad-body".
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  app.get('/api/slider/filter', async () => ({
-    success: true,
-    message: 'Data Slider',
-    data: sliderItems(ctx),
-  }));
-
-  app.get<{ Params: { name: string } }>('/scenario/:name/api/slider/filter', async (request, reply) => {
-    switch (request.params.name) {
+  app.get('/api/slider/filter', async (request, reply) => {
+    switch (scenarioOf(request)) {
+      case undefined:
+        return { success: true, message: 'Data Slider', data: sliderItems(ctx) };
       case 'server-error':
         return reply.code(500).send({ success: false, message: 'Internal Server Error' });
       case 'bad-body':

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { routeScenarios, scenarioOf } from '../scenario';
+
+routeScenarios('/weather');
 
 /**
  * The national weather gateway: GET "/weather/prakiraan-cuaca-3-harian/1.0/DigitalForecast-<Province>.xml",
@@ -13,6 +16,8 @@ import type { StandinContext } from '../context';
  * - "Rusak": HTTP 200 with a body that is not XML;
  * - "Gagal": HTTP 500;
  * - any other province: HTTP 404, as the gateway answers for a file it lacks.
+ * A base URL ending in "scenario/<name>/" gives the same replies for any province: "slow",
+ * "not-xml", "server-error".
  * In "JawaBarat" the area "Karang Sunyi" has no "wd" parameter, and "Korvana Utara" comes after
  * "Korvana", so a locality "Korvana" must pick the first.
  */
@@ -242,6 +247,12 @@ export function jawaBaratForecastXml(): string {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const scenarioProvinces: Record<string, string> = {
+  slow: weatherSwitches.slowProvince,
+  'not-xml': weatherSwitches.notXmlProvince,
+  'server-error': weatherSwitches.serverErrorProvince,
+};
+
 export function register(app: FastifyInstance, _ctx: StandinContext): void {
   app.get<{ Params: { file: string } }>('/prakiraan-cuaca-3-harian/1.0/:file', async (request, reply) => {
     const match = /^DigitalForecast-(.+)\.xml$/.exec(request.params.file);
@@ -251,7 +262,7 @@ export function register(app: FastifyInstance, _ctx: StandinContext): void {
         .type('text/html; charset=utf-8')
         .send('<html><body><h1>404 Not Found</h1></body></html>');
     if (!match) return notFound();
-    const province = match[1];
+    const province = scenarioProvinces[scenarioOf(request) ?? ''] ?? match[1];
     const xml = (body: string) => reply.type('application/xml; charset=utf-8').send(body);
     switch (province) {
       case 'JawaBarat':

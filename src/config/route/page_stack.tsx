@@ -7,13 +7,18 @@ import { NAMED_SCREEN, type PageStackParamList, VIEW_SCREEN } from './page_stack
 import { transitionOptions } from './page_transition';
 import { pushedView, releaseView } from './pushed_views';
 import { Routes } from './routes';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 
 const Stack = createStackNavigator<PageStackParamList>();
 
 function NamedRouteScreen({ route }: StackScreenProps<PageStackParamList, 'named'>): React.JSX.Element {
   // only the name is read: a caller's arguments never reach the screen
   const Screen = Routes.routeServices(route.params?.name);
-  return <Screen />;
+  return (
+    <ScreenErrorBoundary>
+      <Screen />
+    </ScreenErrorBoundary>
+  );
 }
 
 function PushedViewScreen({ route }: StackScreenProps<PageStackParamList, 'view'>): React.JSX.Element {
@@ -22,7 +27,11 @@ function PushedViewScreen({ route }: StackScreenProps<PageStackParamList, 'view'
   useEffect(() => () => releaseView(id), [id]);
   const Component = view?.component;
   if (!view || !Component) return <ErrorRoutePage />;
-  return <Component {...view.props} />;
+  return (
+    <ScreenErrorBoundary>
+      <Component {...view.props} />
+    </ScreenErrorBoundary>
+  );
 }
 
 export interface PageStackProps {

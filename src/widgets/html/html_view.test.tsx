@@ -54,3 +54,28 @@ describe('HtmlView', () => {
     expect(screen.queryByText('Kuota')).toBeNull();
   });
 });
+
+describe('HtmlView with markup nested thousands of levels deep', () => {
+  const deep = (open: string, close: string, levels: number, inner: string) =>
+    `${open.repeat(levels)}${inner}${close.repeat(levels)}`;
+
+  it.each([
+    ['blocks', '<div>', '</div>'],
+    ['inline runs', '<span>', '</span>'],
+    ['links around blocks', '<a href="https://korvana.go.id"><p>', '</p></a>'],
+    ['list items', '<ul><li>', '</li></ul>'],
+    ['table cells', '<table><tbody><tr><td>', '</td></tr></tbody></table>'],
+  ])('draws the text inside 5,000 levels of %s', (_name, open, close) => {
+    renderWithProviders(
+      <HtmlView html={`<p>Awal berita</p>${deep(open, close, 5000, 'isi terdalam')}<p>Akhir berita</p>`} />,
+    );
+    expect(screen.getByText('Awal berita')).toBeOnTheScreen();
+    expect(screen.getByText(/isi terdalam/)).toBeOnTheScreen();
+    expect(screen.getByText('Akhir berita')).toBeOnTheScreen();
+  });
+
+  it('keeps the markup of an ordinary article whole', () => {
+    renderWithProviders(<HtmlView html={deep('<div>', '</div>', 20, '<p>Halo <b>warga</b></p>')} />);
+    expect(StyleSheet.flatten(screen.getByText('warga').props.style).fontWeight).toBe('bold');
+  });
+});

@@ -15,6 +15,7 @@ import {
   isHtmlText,
   parseHtml,
 } from '../../utils/html_tags';
+import { htmlNodesToPlainText } from '../../utils/html_text';
 import { openExternalLinkSafely } from '../../utils/launch_url';
 
 export interface HtmlViewProps {
@@ -29,6 +30,8 @@ export interface HtmlViewProps {
 const blockTags = new Set([...htmlBlockTags, 'center', 'img']);
 // embedded pages and form controls have nothing a reader can use
 const skippedTags = new Set([...htmlSkippedTags, 'iframe', 'object', 'embed', 'form', 'input', 'button']);
+// deeper markup is drawn as its plain text, so a reply nested thousands of levels deep cannot exhaust the stack
+export const HTML_VIEW_MAX_DEPTH = 40;
 const headingScale: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 
 /** A run of text in one look, maybe a link. */
@@ -42,13 +45,20 @@ interface Context {
   style: TextStyle;
   href?: string;
   pre: boolean;
+  /** How many elements deep the nodes being drawn are. */
+  depth: number;
 }
 
 function hasBlock(node: HtmlNode): boolean {
   if (!isHtmlElement(node)) return false;
-  return node.children.some(
-    (child) => isHtmlElement(child) && (blockTags.has(htmlTagName(child)) || hasBlock(child)),
-  );
+  const pending: HtmlNode[] = [...node.children];
+  while (pending.length) {
+    const child = pending.pop() as HtmlNode;
+    if (!isHtmlElement(child)) continue;
+    if (blockTags.has(htmlTagName(child))) return true;
+    pending.push(...child.children);
+  }
+  return false;
 }
 
 function inlineStyle(name: string, style: TextStyle): TextStyle {
@@ -92,8 +102,14 @@ function collectInline(nodes: readonly HtmlNode[], ctx: Context, out: Segment[])
         out.push({ text: '\n', style: ctx.style, href: ctx.href });
         continue;
       }
+      if (ctx.depth >= HTML_VIEW_MAX_DEPTH) {
+        const text = collapseHtmlBlanks(htmlNodesToPlainText([node]));
+        if (text) out.push({ text, style: ctx.style, href: ctx.href });
+        continue;
+      }
       const next: Context = {
         ...ctx,
+        depth: ctx.depth + 1,
         style: name === 'a' ? linkStyle(ctx.style) : inlineStyle(name, ctx.style),
         href: name === 'a' ? (node.attribs.href ?? ctx.href) : ctx.href,
       };
@@ -185,7 +201,9 @@ function renderBlocks(nodes: readonly HtmlNode[], ctx: Context, keyPrefix: strin
     if (!isHtmlElement(node)) return;
     const name = htmlTagName(node);
     if (skippedTags.has(name)) return;
-    if (blockTags.has(name)) {
+    if (ctx.depth >= HTML_VIEW_MAX_DEPTH) {
+      run.push(node);
+    } else if (blockTags.has(name)) {
       flush();
       out.push(renderBlock(node, ctx, key));
     } else if (hasBlock(node)) {
@@ -193,7 +211,11 @@ function renderBlocks(nodes: readonly HtmlNode[], ctx: Context, keyPrefix: strin
       flush();
       const style = name === 'a' ? linkStyle(ctx.style) : inlineStyle(name, ctx.style);
       const href = name === 'a' ? node.attribs.href : ctx.href;
-      const inner = <View key={key}>{renderBlocks(node.children, { ...ctx, style, href }, key)}</View>;
+      const inner = (
+        <View key={key}>
+          {renderBlocks(node.children, { ...ctx, style, href, depth: ctx.depth + 1 }, key)}
+        </View>
+      );
       out.push(
         name === 'a' && href ? (
           <Pressable key={key} accessibilityRole="link" onPress={() => void openExternalLinkSafely(href)}>
@@ -214,8 +236,9 @@ function renderBlocks(nodes: readonly HtmlNode[], ctx: Context, keyPrefix: strin
 function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
   const name = htmlTagName(node);
   const size = ctx.style.fontSize ?? 14;
+  const inner: Context = { ...ctx, depth: ctx.depth + 1 };
   const children = (style: TextStyle = ctx.style, extra: Partial<Context> = {}) =>
-    renderBlocks(node.children, { ...ctx, style, ...extra }, key);
+    renderBlocks(node.children, { ...inner, style, ...extra }, key);
 
   if (name in headingScale) {
     const fontSize = size * headingScale[name];
@@ -276,7 +299,7 @@ function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
           {items.map((li, i) => (
             <View key={`${key}-li${i}`} style={styles.listItem}>
               <Text style={[ctx.style, styles.marker]}>{name === 'ol' ? `${start + i}.` : '•'}</Text>
-              <View style={styles.listBody}>{renderBlocks(li.children, ctx, `${key}-li${i}`)}</View>
+              <View style={styles.listBody}>{renderBlocks(li.children, inner, `${key}-li${i}`)}</View>
             </View>
           ))}
         </View>
@@ -284,13 +307,14 @@ function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
     }
     case 'table': {
       const rows: HtmlElement[] = [];
-      const gather = (el: HtmlElement) =>
+      // row groups nest only a few levels in any sane table
+      const gather = (el: HtmlElement, level: number) =>
         el.children.forEach((c) => {
           if (!isHtmlElement(c)) return;
           if (htmlTagName(c) === 'tr') rows.push(c);
-          else if (['thead', 'tbody', 'tfoot'].includes(htmlTagName(c))) gather(c);
+          else if (level < 4 && ['thead', 'tbody', 'tfoot'].includes(htmlTagName(c))) gather(c, level + 1);
         });
-      gather(node);
+      gather(node, 0);
       return (
         <View key={key} style={styles.table}>
           {rows.map((tr, i) => (
@@ -302,7 +326,7 @@ function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
                     {renderBlocks(
                       cell.children,
                       {
-                        ...ctx,
+                        ...inner,
                         style: htmlTagName(cell) === 'th' ? { ...ctx.style, fontWeight: 'bold' } : ctx.style,
                       },
                       `${key}-tr${i}-${j}`,
@@ -359,7 +383,7 @@ export function HtmlView({ html, baseStyle, testID = 'html-view' }: HtmlViewProp
   const base = useMemo<TextStyle>(() => ({ ...styles.base, ...baseStyle }), [baseStyle]);
   const content = useMemo(() => {
     if (!html) return [];
-    return renderBlocks(parseHtml(html), { style: base, pre: false }, 'h');
+    return renderBlocks(parseHtml(html), { style: base, pre: false, depth: 0 }, 'h');
   }, [html, base]);
   return <View testID={testID}>{content}</View>;
 }

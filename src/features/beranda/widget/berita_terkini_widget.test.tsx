@@ -48,6 +48,16 @@ describe('the home screen latest news, end to end against the news service', () 
   });
 
   it.each([
+    ['three articles shows three cards', 'three', ['1128', '1127', '1126']],
+    ['seven articles shows the first five', 'seven', ['1128', '1127', '1126', '1125', '1124']],
+  ])('a reply of %s', async (_name, scenario, ids) => {
+    atScenario(scenario);
+    renderWithProviders(<BeritaTerkiniWidget />);
+    await screen.findByTestId('berita-terkini-loaded');
+    expect(cards().map((card) => card.props.testID)).toEqual(ids.map((id) => `berita-card-${id}`));
+  });
+
+  it.each([
     ['a failed request', 'server-error'],
     ['a reply of the wrong shape', 'bad-item'],
   ])('shows nothing in the band after %s', async (_name, scenario) => {

@@ -38,12 +38,11 @@ describe('BeritaFilterBloc', () => {
     await bloc.close();
   });
 
-  it('counts a filter without page as page 1', async () => {
+  it('ends in error for a filter without page and limit, which the service refuses', async () => {
     const bloc = new BeritaFilterBloc();
     bloc.add(BeritaFilterEvent.started(FilterParams.create({ search: 'banjir' })));
     await bloc.settled();
-    expect(bloc.state).toMatchObject({ kind: 'loaded', curentPage: 1, nextPage: false });
-    expect(ids(bloc.state)).toEqual([1127, 1119, 1113]);
+    expect(bloc.state).toMatchObject({ kind: 'error', error: { kind: 'badRequest' } });
     await bloc.close();
   });
 

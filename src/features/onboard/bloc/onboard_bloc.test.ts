@@ -15,7 +15,7 @@ async function run(): Promise<OnboardState[]> {
 }
 
 const contentAt = (mode: string) =>
-  standinEnvText({ BASEURL_APIZAVUVADAZAZ: `${standinUrl()}/content/${mode}/` });
+  standinEnvText({ BASEURL_APIZAVUVADAZAZ: `${standinUrl()}/content/scenario/${mode}/` });
 
 describe('OnboardBloc', () => {
   afterEach(() => loadEnvText(standinEnvText()));

@@ -1,4 +1,5 @@
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { probe } from '../../../../standin/http_probe';
+import { seenScenario, standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
@@ -112,6 +113,75 @@ describe('BeritaRepositoryImpl against the news service', () => {
       const result = await new BeritaRepositoryImpl().beritaDetail('0');
       expect(result.kind).toBe('failure');
       if (result.kind === 'failure') expect(result.error.kind).toBe('notFound');
+    });
+  });
+
+  describe('the paths the service receives', () => {
+    it.each<[string, (repo: BeritaRepositoryImpl) => Promise<unknown>, string]>([
+      [
+        'the latest page 1 with bodies',
+        (repo) => repo.beritaTerkini('1', true),
+        'data/berita/terkini?lmt=5&page=1&show_content=true',
+      ],
+      [
+        'the latest page 3 without bodies',
+        (repo) => repo.beritaTerkini('3', false),
+        'data/berita/terkini?lmt=5&page=3&show_content=false',
+      ],
+      [
+        'a category and a keyword',
+        (repo) => repo.beritaFilter('5', '10', '1', 'banjir'),
+        'data/berita/list?&lmt=10&page=1&show_content=false&kat=5&search=banjir',
+      ],
+      [
+        'a keyword without a category',
+        (repo) => repo.beritaFilter(undefined, '10', '2', 'pasar induk'),
+        'data/berita/list?&lmt=10&page=2&show_content=false&kat=&search=pasar%20induk',
+      ],
+      [
+        'a keyword with "&", "#" and "+"',
+        (repo) => repo.beritaFilter('', '10', '1', 'a&b #c+d'),
+        'data/berita/list?&lmt=10&page=1&show_content=false&kat=&search=a%26b%20%23c%2Bd',
+      ],
+      [
+        'the start view with nothing chosen',
+        (repo) => repo.beritaFilter(undefined, '10', '1', undefined),
+        'data/berita/list?&lmt=10&page=1&show_content=false&kat=&search=',
+      ],
+      ['the categories', (repo) => repo.beritaCategoryList(), 'data/berita/kategori'],
+      ['one article', (repo) => repo.beritaDetail('1126'), 'data/berita/detail?id=1126'],
+    ])('%s', async (_name, call, path) => {
+      const seen = seenScenario('news');
+      loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: seen.baseUrl }));
+      const result = (await call(new BeritaRepositoryImpl())) as ApiResult<unknown>;
+      expect(result.kind).toBe('success');
+      expect(await seen.paths()).toEqual([path]);
+    });
+  });
+
+  describe('the service refuses what the real one refuses', () => {
+    const news = (path: string) => probe(`${standinUrl()}/news/${path}`);
+
+    it.each([
+      ['the latest news without lmt', 'data/berita/terkini?page=1&show_content=true', 400],
+      ['the latest news without page', 'data/berita/terkini?lmt=5&show_content=true', 400],
+      ['the latest news with an empty page', 'data/berita/terkini?lmt=5&page=&show_content=true', 400],
+      ['the list without lmt', 'data/berita/list?&page=1&show_content=false&kat=&search=', 400],
+      ['the list without kat', 'data/berita/list?&lmt=10&page=1&show_content=false&search=', 400],
+      ['the list without search', 'data/berita/list?&lmt=10&page=1&show_content=false&kat=', 400],
+      ['a category with blanks', 'data/berita/list?&lmt=10&page=1&show_content=false&kat=%205&search=', 400],
+      ['an article id with blanks', 'data/berita/detail?id=%201126%20', 404],
+      ['a doubled slash', 'data//berita/detail?id=1126', 404],
+      ['a doubled slash after the base', '/data/berita/detail?id=1126', 404],
+    ])('%s', async (_name, path, status) => {
+      expect((await news(path)).status).toBe(status);
+    });
+
+    it('keeps blanks inside a keyword, so " banjir" is not "banjir"', async () => {
+      const padded = JSON.parse(
+        (await news('data/berita/list?&lmt=10&page=1&show_content=false&kat=&search=banjir%20%20%20')).text,
+      );
+      expect(padded.data).toEqual([]);
     });
   });
 

@@ -1,0 +1,58 @@
+import { createWriteStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { DownloadTransferApi } from '../platform/download_transfer.types';
+
+/**
+ * The download transfer of the platform layer over Node's HTTP, streaming into a file in a
+ * temporary folder, for tests of what uses it against the stand-in. Install it with
+ * `jest.mock('<path>/platform/download_transfer', () => require('<path>/test_utils/node_download_transfer'))`.
+ */
+export const DownloadTransfer: DownloadTransferApi = {
+  start(url, { fileName, onProgress }) {
+    const folder = mkdtempSync(join(tmpdir(), 'unduhan-'));
+    const path = join(folder, fileName);
+    const discard = () => rmSync(folder, { recursive: true, force: true });
+    let cancel = () => discard();
+    const done = new Promise<{ location: string; size: number; discard: () => void }>((resolve, reject) => {
+      const send = url.startsWith('https:') ? httpsRequest : httpRequest;
+      const req = send(url, { agent: false }, (res) => {
+        const status = res.statusCode ?? 0;
+        if (status < 200 || status >= 300) {
+          res.resume();
+          discard();
+          reject(new Error(`The download answered HTTP ${status}`));
+          return;
+        }
+        const length = Number(res.headers['content-length']);
+        const total = length > 0 ? length : undefined;
+        const file = createWriteStream(path);
+        let received = 0;
+        res.on('data', (chunk: Buffer) => {
+          received += chunk.byteLength;
+          onProgress(received, total);
+        });
+        res.on('error', (error) => {
+          discard();
+          reject(error);
+        });
+        res.pipe(file);
+        file.on('finish', () => resolve({ location: path, size: statSync(path).size, discard }));
+        file.on('error', reject);
+      });
+      req.on('error', (error) => {
+        discard();
+        reject(error);
+      });
+      cancel = () => {
+        req.destroy(new Error('cancelled'));
+        discard();
+      };
+      req.end();
+    });
+    return { done, cancel: () => cancel() };
+  },
+};
