@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef } from 'react';
@@ -8,6 +7,7 @@ import { UXAppColors } from '../config/theme/ux_app_colors';
 import { BlocProvider, MultiBlocProvider } from '../core/bloc/bloc_provider';
 import { BerandaCloudBloc } from '../features/beranda/bloc/beranda_cloud_bloc';
 import { onWillPop } from '../widgets/dialogs/dialog_host';
+import { UXGlyph } from '../widgets/icon/ux_glyph';
 import type { HolderProvider } from './app_providers';
 import type { TabShellItem } from './shell_tab_bar';
 import { TabShell } from './tab_shell';
@@ -19,7 +19,7 @@ const tabs: readonly TabShellItem[] = [
     key: 'beranda',
     routeName: '/beranda',
     label: (t) => t('navbar.home'),
-    icon: (color) => <MaterialCommunityIcons name="home-outline" size={ICON_SIZE} color={color} />,
+    icon: (color) => <UXGlyph name="home" size={ICON_SIZE} color={color} />,
     activeColor: UXAppColors.green,
     inactiveColor: UXAppColors.grey,
     testID: 'tab_beranda',
