@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
@@ -6,7 +5,8 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 /** A text weight as the styles name it. */
@@ -40,14 +40,13 @@ export const Fonts = {
 /** The faces the splash draws: the web shows it as soon as these have loaded. */
 const splashFaces = { Poppins_700Bold, Lato_400Regular };
 
-/** The other faces and the icon font, registered together with the splash's. */
+/** The other faces, registered together with the splash's. */
 const laterFaces = {
   Lato_700Bold,
   Manrope_700Bold,
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
-  ...MaterialIcons.font,
 };
 
 /** The numeric value of a weight ('bold' is 700, 'normal' 400). */
@@ -75,15 +74,40 @@ export function fontFace(fam: FontFamily, weight?: FontWeight): Pick<TextStyle, 
   return { fontFamily: fam.faces[nearest] };
 }
 
+let fontsIn = false;
+let loading: Promise<void> | undefined;
+
 /**
- * Loads the bundled faces and the icon font; true once the splash can be drawn (on the web as
- * soon as its faces are in, elsewhere once all are), or loading failed and system faces are used.
+ * Starts loading the bundled faces, once; resolves when the splash can be drawn: on the web as
+ * soon as its faces are in, elsewhere once all are (or loading failed and system faces are used).
  */
+export function preloadAppFonts(): Promise<void> {
+  loading ??= (() => {
+    // both sets start at once: each later start rewrites expo-font's web style sheet, and the browser fetches every drawn face again
+    const splash = Font.loadAsync(splashFaces);
+    const later = Font.loadAsync(laterFaces);
+    later.catch(() => undefined);
+    // a native text drawn before its face is registered keeps the system face
+    const needed = Platform.OS === 'web' ? splash : Promise.all([splash, later]);
+    return needed.then(
+      () => undefined,
+      () => undefined,
+    );
+  })().then(() => {
+    fontsIn = true;
+  });
+  return loading;
+}
+
+/** True once the splash can be drawn; see `preloadAppFonts`. */
 export function useAppFonts(): boolean {
-  // both sets start in one commit: each later start rewrites expo-font's web style sheet, and the browser fetches every drawn face again
-  const [splashLoaded, splashError] = useFonts(splashFaces);
-  const [laterLoaded, laterError] = useFonts(laterFaces);
-  const splashReady = splashLoaded || splashError !== null;
-  // a native text drawn before its face is registered keeps the system face
-  return splashReady && (Platform.OS === 'web' || laterLoaded || laterError !== null);
+  const [ready, setReady] = useState(fontsIn);
+  useEffect(() => {
+    let live = true;
+    void preloadAppFonts().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }
