@@ -6,7 +6,6 @@ import { UXAppColors } from '../config/theme/ux_app_colors';
 import { BlocProvider, MultiBlocProvider } from '../core/bloc/bloc_provider';
 import { BerandaCloudBloc } from '../features/beranda/bloc/beranda_cloud_bloc';
 import { onWillPop } from '../widgets/dialogs/dialog_host';
-import { UXGlyph } from '../widgets/icon/ux_glyph';
 import { UXMaterialIcon } from '../widgets/icon/ux_material_icon';
 import type { HolderProvider } from './app_providers';
 import type { TabShellItem } from './shell_tab_bar';
@@ -19,7 +18,7 @@ const tabs: readonly TabShellItem[] = [
     key: 'beranda',
     routeName: '/beranda',
     label: (t) => t('navbar.home'),
-    icon: (color) => <UXGlyph name="home" size={ICON_SIZE} color={color} />,
+    icon: (color) => <UXMaterialIcon name="home-outline" size={ICON_SIZE} color={color} />,
     activeColor: UXAppColors.green,
     inactiveColor: UXAppColors.grey,
     testID: 'tab_beranda',

@@ -24,7 +24,6 @@ const glyphs = {
       <Path d="M15.5 15.5L21 21" />
     </>
   ),
-  home: <Path d="M3 12L12 4L21 12M5.5 10V20H10V14.5H14V20H18.5V10" />,
   arrowDown: <Path d="M6 9L12 15L18 9" />,
   chevronLeft: <Path d="M15 5L8 12L15 19" />,
   chevronRight: <Path d="M9 5L16 12L9 19" />,
