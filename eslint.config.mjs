@@ -26,5 +26,30 @@ export default tseslint.config(
     plugins: { karimba: featureBoundaries },
     rules: { 'karimba/no-cross-feature-imports': 'error' },
   },
+  {
+    // package roots that pull every function, locale or icon set into the bundle
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own file: 'date-fns/format'." },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale from its own file: 'date-fns/locale/id'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon family: '@expo/vector-icons/MaterialIcons'.",
+            },
+            {
+              name: 'fast-xml-parser',
+              message: "Read XML with htmlparser2's xmlMode (src/network/model/beranda/xml_element.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

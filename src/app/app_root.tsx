@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useRef } from 'react';
 import { BackHandler } from 'react-native';
@@ -8,6 +6,7 @@ import { UXAppColors } from '../config/theme/ux_app_colors';
 import { MultiBlocProvider } from '../core/bloc/bloc_provider';
 import { berandaCloudBlocProvider } from '../features/cuaca/providers';
 import { onWillPop } from '../widgets/dialogs/dialog_host';
+import { UXMaterialIcon } from '../widgets/icon/ux_material_icon';
 import type { HolderProvider } from './app_providers';
 import type { TabShellItem } from './shell_tab_bar';
 import { TabShell } from './tab_shell';
@@ -19,7 +18,7 @@ const tabs: readonly TabShellItem[] = [
     key: 'beranda',
     routeName: '/beranda',
     label: (t) => t('navbar.home'),
-    icon: (color) => <MaterialCommunityIcons name="home-outline" size={ICON_SIZE} color={color} />,
+    icon: (color) => <UXMaterialIcon name="home-outline" size={ICON_SIZE} color={color} />,
     activeColor: UXAppColors.green,
     inactiveColor: UXAppColors.grey,
     testID: 'tab_beranda',
@@ -28,7 +27,7 @@ const tabs: readonly TabShellItem[] = [
     key: 'berita',
     routeName: '/berita',
     label: (t) => t('navbar.news'),
-    icon: (color) => <MaterialIcons name="newspaper" size={ICON_SIZE} color={color} />,
+    icon: (color) => <UXMaterialIcon name="newspaper" size={ICON_SIZE} color={color} />,
     activeColor: UXAppColors.yellow,
     inactiveColor: UXAppColors.grey,
     testID: 'tab_berita',
@@ -37,7 +36,7 @@ const tabs: readonly TabShellItem[] = [
     key: 'darurat',
     routeName: '/darurat',
     label: (t) => t('navbar.emergency'),
-    icon: (color) => <MaterialIcons name="emergency" size={ICON_SIZE} color={color} />,
+    icon: (color) => <UXMaterialIcon name="emergency" size={ICON_SIZE} color={color} />,
     activeColor: UXAppColors.red,
     inactiveColor: UXAppColors.grey,
     testID: 'tab_darurat',
@@ -46,7 +45,7 @@ const tabs: readonly TabShellItem[] = [
     key: 'pengaturan',
     routeName: '/pengaturan',
     label: (t) => t('navbar.settings'),
-    icon: (color) => <MaterialIcons name="settings" size={ICON_SIZE} color={color} />,
+    icon: (color) => <UXMaterialIcon name="settings" size={ICON_SIZE} color={color} />,
     activeColor: UXAppColors.blue,
     inactiveColor: UXAppColors.grey,
     testID: 'tab_pengaturan',

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { loadEnv } from '../config/env';
+import { preloadAppFonts } from '../config/theme/fonts';
 import { i18n, initI18n } from '../localization/i18n';
 import { keepScreenOn } from '../platform/keep_awake';
 import { App } from './app';
@@ -33,5 +34,7 @@ export async function bootstrap(builder: RootBuilder, run: RootRunner): Promise<
 
 /** The program's entry. */
 export async function main(run: RootRunner): Promise<void> {
+  // the faces download while the environment file and translations load
+  void preloadAppFonts();
   await bootstrap(rootBuilder, run);
 }

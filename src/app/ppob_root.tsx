@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppIcons } from '../config/theme/app_icons';
 import { UXAppColors } from '../config/theme/ux_app_colors';
+import { UXMaterialIcon } from '../widgets/icon/ux_material_icon';
 import type { TabShellItem } from './shell_tab_bar';
 import { TabShell } from './tab_shell';
 
@@ -13,7 +13,7 @@ const tabs: readonly TabShellItem[] = [
     key: 'welcome',
     routeName: '/welcome_ppdb_smp',
     label: (t) => t('navbar.home'),
-    icon: (color) => <MaterialCommunityIcons name="home-outline" size={24} color={color} />,
+    icon: (color) => <UXMaterialIcon name="home-outline" size={24} color={color} />,
     activeColor: UXAppColors.primary,
     inactiveColor: UXAppColors.primary,
     testID: 'ppob_tab_welcome',

@@ -1,5 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
+import { parse } from 'date-fns/parse';
 
 const datePattern = 'EEE, d MMM yyyy';
 const dateTimePattern = 'EEE, d MMM yyyy HH:mm:ss';

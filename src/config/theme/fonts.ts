@@ -1,18 +1,13 @@
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { useFonts } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 /** A text weight as the styles name it. */
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
@@ -27,39 +22,31 @@ function family(name: string, faces: Record<number, string>): FontFamily {
   return Object.freeze({ name, faces: Object.freeze(faces) });
 }
 
-/** The three bundled families; each weight is its own face, so styles pick the face by weight. */
+/**
+ * The three bundled families, with only the weights the styles draw (any other weight takes
+ * the nearest of these); each weight is its own face, so styles pick the face by weight.
+ */
 export const Fonts = {
-  lato: family('Lato', { 400: 'Lato_400Regular', 700: 'Lato_700Bold', 900: 'Lato_900Black' }),
-  manrope: family('Manrope', {
-    400: 'Manrope_400Regular',
-    500: 'Manrope_500Medium',
-    600: 'Manrope_600SemiBold',
-    700: 'Manrope_700Bold',
-    800: 'Manrope_800ExtraBold',
-  }),
+  lato: family('Lato', { 400: 'Lato_400Regular', 700: 'Lato_700Bold' }),
+  manrope: family('Manrope', { 700: 'Manrope_700Bold' }),
   poppins: family('Poppins', {
     400: 'Poppins_400Regular',
     500: 'Poppins_500Medium',
     600: 'Poppins_600SemiBold',
     700: 'Poppins_700Bold',
-    800: 'Poppins_800ExtraBold',
   }),
 } as const;
 
-const fontSources = {
-  Lato_400Regular,
+/** The faces the splash draws: the web shows it as soon as these have loaded. */
+const splashFaces = { Poppins_700Bold, Lato_400Regular };
+
+/** The other faces, registered together with the splash's. */
+const laterFaces = {
   Lato_700Bold,
-  Lato_900Black,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
   Manrope_700Bold,
-  Manrope_800ExtraBold,
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
 };
 
 /** The numeric value of a weight ('bold' is 700, 'normal' 400). */
@@ -87,8 +74,40 @@ export function fontFace(fam: FontFamily, weight?: FontWeight): Pick<TextStyle, 
   return { fontFamily: fam.faces[nearest] };
 }
 
-/** Loads the bundled faces; true once they can be drawn (or loading failed and system faces are used). */
+let fontsIn = false;
+let loading: Promise<void> | undefined;
+
+/**
+ * Starts loading the bundled faces, once; resolves when the splash can be drawn: on the web as
+ * soon as its faces are in, elsewhere once all are (or loading failed and system faces are used).
+ */
+export function preloadAppFonts(): Promise<void> {
+  loading ??= (() => {
+    // both sets start at once: each later start rewrites expo-font's web style sheet, and the browser fetches every drawn face again
+    const splash = Font.loadAsync(splashFaces);
+    const later = Font.loadAsync(laterFaces);
+    later.catch(() => undefined);
+    // a native text drawn before its face is registered keeps the system face
+    const needed = Platform.OS === 'web' ? splash : Promise.all([splash, later]);
+    return needed.then(
+      () => undefined,
+      () => undefined,
+    );
+  })().then(() => {
+    fontsIn = true;
+  });
+  return loading;
+}
+
+/** True once the splash can be drawn; see `preloadAppFonts`. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontSources);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(fontsIn);
+  useEffect(() => {
+    let live = true;
+    void preloadAppFonts().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,8 @@ import { type ImageSource, type PickedFile, Pickers } from '../../platform/picke
 import { debugLog } from '../../utils/debug_log';
 import { UXButtonCustom } from '../button/ux_button_custom';
 import { showDialog } from '../dialogs/dialog_host';
+import type { MaterialGlyphName } from '../icon/material_glyphs';
+import { UXMaterialIcon } from '../icon/ux_material_icon';
 import { UXAppBar } from './ux_app_bar';
 
 export interface ImageBulkPickerProps {
@@ -18,8 +19,6 @@ export interface ImageBulkPickerProps {
   /** Extensions without the dot, in lower case; the file manager offers only these. */
   allowedExtensions: readonly string[];
 }
-
-type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 function isPdfOnly(extensions: readonly string[]): boolean {
   return extensions.length === 1 && extensions[0] === 'pdf';
@@ -95,7 +94,7 @@ export function ImageBulkPicker({ title, allowedExtensions }: ImageBulkPickerPro
                 isPdfOnly(allowedExtensions) ? 'image-bulk-picker-icon-file' : 'image-bulk-picker-icon-photo'
               }
             >
-              <MaterialIcons
+              <UXMaterialIcon
                 name={isPdfOnly(allowedExtensions) ? 'upload-file' : 'add-photo-alternate'}
                 size={40}
                 color={UXAppColors.grey}
@@ -105,7 +104,7 @@ export function ImageBulkPicker({ title, allowedExtensions }: ImageBulkPickerPro
           </Pressable>
         ) : isPdf(picked) ? (
           <View style={styles.tile} testID="image-bulk-picker-pdf">
-            <MaterialIcons name="check-circle" size={56} color={UXAppColors.green} />
+            <UXMaterialIcon name="check-circle" size={56} color={UXAppColors.green} />
           </View>
         ) : (
           <View style={styles.preview} testID="image-bulk-picker-preview">
@@ -118,7 +117,7 @@ export function ImageBulkPicker({ title, allowedExtensions }: ImageBulkPickerPro
               hitSlop={8}
               style={styles.clear}
             >
-              <MaterialIcons name="close" size={20} color={UXAppColors.white} />
+              <UXMaterialIcon name="close" size={20} color={UXAppColors.white} />
             </Pressable>
           </View>
         )}
@@ -131,7 +130,7 @@ export function ImageBulkPicker({ title, allowedExtensions }: ImageBulkPickerPro
 
 type SourceChoice = ImageSource | 'files';
 
-const sourceRows: readonly { choice: SourceChoice; icon: MaterialIconName; label: string }[] = [
+const sourceRows: readonly { choice: SourceChoice; icon: MaterialGlyphName; label: string }[] = [
   { choice: 'camera', icon: 'camera-alt', label: 'Ambil Gambar dari Kamera' },
   { choice: 'gallery', icon: 'image', label: 'Pilih Gambar dari Galeri' },
   { choice: 'files', icon: 'folder', label: 'Pilih Gambar dari File Manager' },
@@ -148,7 +147,7 @@ function SourceSheet({ onChoose }: { onChoose: (choice: SourceChoice) => void })
           onPress={() => onChoose(row.choice)}
           style={styles.sheetRow}
         >
-          <MaterialIcons name={row.icon} size={24} color={UXAppColors.text} />
+          <UXMaterialIcon name={row.icon} size={24} color={UXAppColors.text} />
           <Text style={styles.sheetText}>{row.label}</Text>
         </Pressable>
       ))}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { CategoryBadge } from '../../../widgets/common/category_badge';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
+import { UXMaterialIcon } from '../../../widgets/icon/ux_material_icon';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 
 export interface CardBeritaGeneralArgs {
@@ -55,7 +55,7 @@ function CardBeritaGeneral({
             onPress={onShare}
             hitSlop={10}
           >
-            <MaterialIcons name="share" size={18} color={UXAppColors.grey} />
+            <UXMaterialIcon name="share" size={18} color={UXAppColors.grey} />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
+import { UXMaterialIcon } from '../../../widgets/icon/ux_material_icon';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 import { BeritaDetailBloc } from '../bloc/berita_detail_bloc';
 
@@ -55,7 +55,7 @@ export function BeritaDetail({ id }: BeritaDetailProps): React.JSX.Element {
             hitSlop={8}
             style={styles.barButton}
           >
-            <MaterialIcons name="share" size={22} color={UXAppColors.text} />
+            <UXMaterialIcon name="share" size={22} color={UXAppColors.text} />
           </Pressable>
         }
       />
@@ -84,7 +84,12 @@ function Article({ berita }: { berita: BeritaDetailDto }): React.JSX.Element {
         <View style={styles.metaRow}>
           <UXGlyph name="calendar" size={14} color={UXAppColors.grey} />
           <Text style={styles.meta}>{berita.tgl ? convertUTCtoDate(berita.tgl) : ''}</Text>
-          <MaterialIcons name="person-outline" size={15} color={UXAppColors.grey} style={styles.personIcon} />
+          <UXMaterialIcon
+            name="person-outline"
+            size={15}
+            color={UXAppColors.grey}
+            style={styles.personIcon}
+          />
           <Text style={[styles.meta, styles.author]} numberOfLines={1} ellipsizeMode="tail">
             {berita.author ?? ''}
           </Text>

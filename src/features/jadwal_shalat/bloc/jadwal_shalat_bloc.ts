@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { Bloc } from '../../../core/bloc/bloc';
 import { asObject } from '../../../core/json_reader';

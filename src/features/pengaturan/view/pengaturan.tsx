@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useBloc, useHolderState } from '../../../core/bloc/bloc_provider';
 import { debugLog } from '../../../utils/debug_log';
 import { openExternalLinkSafely, UXlaunchUrl } from '../../../utils/launch_url';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
+import { UXMaterialIcon } from '../../../widgets/icon/ux_material_icon';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
 import { BerandaCloudBloc } from '../../cuaca/bloc/beranda_cloud_bloc';
@@ -76,7 +76,7 @@ export function Pengaturan(): React.JSX.Element {
     <View style={styles.page} testID="pengaturan">
       <UXAppBar
         title={t('settings.title')}
-        titleIcon={<MaterialIcons name="settings" size={22} color={UXAppColors.text} />}
+        titleIcon={<UXMaterialIcon name="settings" size={22} color={UXAppColors.text} />}
         topInset={insets.top}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
@@ -103,7 +103,7 @@ export function Pengaturan(): React.JSX.Element {
             style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
             testID="settings_refresh_location"
           >
-            <MaterialIcons name="refresh" size={20} color={UXAppColors.white} />
+            <UXMaterialIcon name="refresh" size={20} color={UXAppColors.white} />
           </Pressable>
         </SettingRow>
         <SettingRow label={t('settings.set_language')}>
@@ -116,7 +116,7 @@ export function Pengaturan(): React.JSX.Element {
           testID="settings_privacy_policy"
         >
           <Text style={styles.label}>{t('settings.privacy_police')}</Text>
-          <MaterialIcons name="chevron-right" size={24} color={UXAppColors.text} />
+          <UXMaterialIcon name="chevron-right" size={24} color={UXAppColors.text} />
         </Pressable>
         <StoredAddress label={t('settings.your_location')} visible={addressVisible} />
         <TokoraAccountSection />

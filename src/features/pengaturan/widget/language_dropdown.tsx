@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { setAppLanguage } from '../../../localization/i18n';
 import { type AppLanguage, L10n } from '../../../localization/l10n';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
+import { UXMaterialIcon } from '../../../widgets/icon/ux_material_icon';
 
 /** The languages as the drop-down names them. */
 export const languageNames: Record<AppLanguage, string> = { en: 'English', id: 'Indonesia', kv: 'Korvana' };
@@ -46,7 +46,7 @@ export function LanguageDropdown(): React.JSX.Element {
       style={styles.field}
     >
       <Text style={styles.value}>{languageNames[current]}</Text>
-      <MaterialIcons name="arrow-drop-down" size={22} color={UXAppColors.text} />
+      <UXMaterialIcon name="arrow-drop-down" size={22} color={UXAppColors.text} />
     </Pressable>
   );
 }

@@ -4,7 +4,8 @@ import { Env, EnvKeys } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
 import { JsonTypeError } from '../../../core/json_reader';
 import { getDioException } from '../../../core/network_exceptions_classifier';
-import { attachHttpLogger, toPlainHeaders } from './ux_http_logger';
+import { toPlainHeaders } from './plain_headers';
+import type * as HttpLogger from './ux_http_logger';
 
 /** The whole reply handed to a converter. */
 export interface UXResponse {
@@ -87,7 +88,8 @@ export class UXHttp {
       adapter: ['xhr', 'http', 'fetch'],
       transformResponse: [decodeBody],
     });
-    attachHttpLogger(this.client);
+    // required here, so release bundles leave the logger out
+    if (__DEV__) (require('./ux_http_logger') as typeof HttpLogger).attachHttpLogger(this.client);
     if (defaultAuthorization) this.setAuthorization(defaultAuthorization);
   }
 

@@ -8,6 +8,7 @@ import {
   maskSecrets,
   maskSecretText,
 } from '../../../utils/debug_log';
+import { toPlainHeaders } from './plain_headers';
 
 /** The widest line the logger writes. */
 export const logLineWidth = 90;
@@ -41,21 +42,6 @@ function headerLines(headers: unknown, skipAuthorization: boolean): string[] {
     lines.push(` ${name}: ${isSecretKey(name) ? maskedText : maskSecretText(value)}`);
   }
   return lines;
-}
-
-/** Headers of any shape (AxiosHeaders, a plain object) as name to text. */
-export function toPlainHeaders(headers: unknown): Record<string, string> {
-  const source =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON: () => unknown }).toJSON()
-      : headers;
-  const plain: Record<string, string> = {};
-  if (!source || typeof source !== 'object') return plain;
-  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
-    if (value === undefined || value === null || value === false) continue;
-    plain[name] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return plain;
 }
 
 interface FormPart {

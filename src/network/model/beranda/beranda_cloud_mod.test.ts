@@ -5,7 +5,14 @@ import { BerandaCloudMod } from './beranda_cloud_mod';
 import { findAllElements, parseXmlDocument, type XmlElement } from './xml_element';
 
 // a province file as the national gateway publishes it
-const fixture = path.resolve(__dirname, '../../../../..', 'shared/fixtures/DigitalForecast-JawaBarat.xml');
+// kept beside the checkouts, so the nearest folder above holding it is searched (a worktree sits deeper)
+const fixture = ((): string => {
+  const name = path.join('shared', 'fixtures', 'DigitalForecast-JawaBarat.xml');
+  for (let dir = __dirname; ; dir = path.dirname(dir)) {
+    const file = path.join(dir, name);
+    if (fs.existsSync(file) || dir === path.dirname(dir)) return file;
+  }
+})();
 
 function areaXml(parameters: string, description = 'Korvana'): XmlElement {
   const doc = parseXmlDocument(
@@ -111,16 +118,38 @@ describe('BerandaCloudMod.fromXmlElement', () => {
 });
 
 describe('parseXmlDocument', () => {
-  it.each([['{"data": []}'], ['<html><body>oops'], [''], ['Layanan sedang dalam perbaikan']])(
-    'rejects %p as not XML',
-    (text) => {
-      expect(() => parseXmlDocument(text)).toThrow('Not an XML document');
-    },
-  );
+  it.each([
+    ['{"data": []}'],
+    ['<html><body>oops'],
+    [''],
+    ['Layanan sedang dalam perbaikan'],
+    ['<a><b></a>'],
+    ['<a/><b/>'],
+    ['<a><b/>'],
+    ['<a></a> sisa'],
+  ])('rejects %p as not XML', (text) => {
+    expect(() => parseXmlDocument(text)).toThrow('Not an XML document');
+  });
 
   it('decodes entities in texts and attributes', () => {
     const root = parseXmlDocument('<a d="Tom &amp; Jerry"><b>1 &lt; 2</b></a>');
     expect(root.attributes.d).toBe('Tom & Jerry');
     expect(root.children[0].innerText).toBe('1 < 2');
+  });
+
+  it('skips the declaration, comments and reads CDATA as text', () => {
+    const root = parseXmlDocument(
+      '<?xml version="1.0" encoding="UTF-8"?>\n<!-- gateway --><data><v><![CDATA[a < b]]></v><e/></data>\n',
+    );
+    expect(root.name).toBe('data');
+    expect(root.children.map((child) => child.name)).toEqual(['v', 'e']);
+    expect(root.innerText).toBe('a < b');
+  });
+
+  it('reads a document nested thousands of levels deep', () => {
+    const depth = 20000;
+    const root = parseXmlDocument(`${'<n>'.repeat(depth)}x${'</n>'.repeat(depth)}`);
+    expect(findAllElements(root, 'n')).toHaveLength(depth);
+    expect(root.innerText).toBe('x');
   });
 });

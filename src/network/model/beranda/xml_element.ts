@@ -1,4 +1,4 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { Parser } from 'htmlparser2';
 
 /** One element of a parsed XML document, children in document order. */
 export interface XmlElement {
@@ -9,59 +9,81 @@ export interface XmlElement {
   readonly innerText: string;
 }
 
-type OrderedNode = Record<string, unknown> & { ':@'?: Record<string, unknown> };
-
-const parser = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  // readings stay texts: the model decides how to read them
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-  processEntities: true,
-});
-
-function textOf(nodes: readonly OrderedNode[]): string {
-  return nodes
-    .map((node) => {
-      if ('#text' in node) return String(node['#text'] ?? '');
-      const name = Object.keys(node).find((key) => key !== ':@');
-      return name ? textOf((node[name] as OrderedNode[]) ?? []) : '';
-    })
-    .join('');
+interface OpenElement {
+  name: string;
+  attributes: Record<string, string>;
+  children: XmlElement[];
+  // texts and child elements in document order, joined once the element closes
+  content: (string | XmlElement)[];
 }
 
-function toElement(node: OrderedNode): XmlElement | null {
-  const name = Object.keys(node).find((key) => key !== ':@');
-  if (!name || name === '#text' || name.startsWith('?') || name.startsWith('!')) return null;
-  const content = (node[name] as OrderedNode[]) ?? [];
-  const attributes: Record<string, string> = {};
-  for (const [key, value] of Object.entries(node[':@'] ?? {})) attributes[key] = String(value);
-  const children = content.map(toElement).filter((child): child is XmlElement => child !== null);
-  return { name, attributes, children, innerText: textOf(content) };
+function notXml(reason: string): Error {
+  return new Error(`Not an XML document: ${reason}`);
 }
 
 /** Parses a whole document and returns its root element; throws on text that is not well-formed XML. */
 export function parseXmlDocument(text: string): XmlElement {
-  const valid = XMLValidator.validate(text);
-  if (valid !== true) {
-    throw new Error(`Not an XML document: ${valid.err.msg} (line ${valid.err.line})`);
-  }
-  const nodes = parser.parse(text) as OrderedNode[];
-  const root = nodes.map(toElement).find((element): element is XmlElement => element !== null);
-  if (!root) throw new Error('Not an XML document: no root element');
+  // an explicit stack rather than recursion, so a deeply nested reply cannot exhaust the call stack
+  const open: OpenElement[] = [];
+  let root: XmlElement | undefined;
+  let fault: string | undefined;
+  const fail = (reason: string): void => {
+    fault ??= reason;
+  };
+  // the parser reports a self-closed element's end as implied too: it follows its start at once, ending in "/>"
+  let justOpened = false;
+  const selfClosed = (): boolean =>
+    justOpened && text.charAt(parser.endIndex) === '>' && text.charAt(parser.endIndex - 1) === '/';
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (open.length === 0 && root !== undefined) fail(`a second root element <${name}>`);
+        open.push({ name, attributes: { ...attributes }, children: [], content: [] });
+        justOpened = true;
+      },
+      onclosetag(name, isImplied) {
+        const element = open.pop();
+        if (!element) return;
+        if (isImplied && !selfClosed()) fail(`<${element.name}> is not closed`);
+        justOpened = false;
+        const done: XmlElement = {
+          name: element.name,
+          attributes: element.attributes,
+          children: element.children,
+          innerText: element.content
+            .map((part) => (typeof part === 'string' ? part : part.innerText))
+            .join(''),
+        };
+        const parent = open[open.length - 1];
+        if (parent) {
+          parent.children.push(done);
+          parent.content.push(done);
+        } else root ??= done;
+      },
+      ontext(data) {
+        justOpened = false;
+        const parent = open[open.length - 1];
+        if (parent) parent.content.push(data);
+        else if (data.trim() !== '') fail('text outside the root element');
+      },
+    },
+    { xmlMode: true, decodeEntities: true },
+  );
+  parser.end(text);
+  if (fault) throw notXml(fault);
+  if (!root) throw notXml('no root element');
   return root;
 }
 
 /** Every element named `name` at any depth, `root` included, in document order. */
 export function findAllElements(root: XmlElement, name: string): XmlElement[] {
   const found: XmlElement[] = [];
-  const walk = (element: XmlElement): void => {
+  const pending: XmlElement[] = [root];
+  while (pending.length > 0) {
+    const element = pending.pop() as XmlElement;
     if (element.name === name) found.push(element);
-    element.children.forEach(walk);
-  };
-  walk(root);
+    for (let i = element.children.length - 1; i >= 0; i--) pending.push(element.children[i]);
+  }
   return found;
 }
 
