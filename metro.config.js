@@ -9,4 +9,13 @@ if (!config.resolver.assetExts.includes('env')) {
 }
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'env');
 
+// on the web, modules load when first used rather than all at start-up, so the first screen comes
+// sooner; Hermes already compiles lazily, and the inlined calls would grow the Android bytecode
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await transformOptions(entryPoints, options, getDependencies);
+  const inlineRequires = options.platform === 'web';
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
+};
+
 module.exports = config;

@@ -3,7 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# a checkout makes the lock file look new, so a newer lock file counts only when the installed tree no
+# longer matches it (a needless "npm ci" without network would leave no node_modules at all)
+if [ ! -d node_modules ] ||
+  { [ package-lock.json -nt node_modules/.package-lock.json ] && ! npm ls --all >/dev/null 2>&1; }; then
   echo "installing npm packages from the lock file"
   npm ci --no-audit --no-fund
 fi

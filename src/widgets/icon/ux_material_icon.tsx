@@ -13,7 +13,10 @@ export interface UXMaterialIconProps {
   testID?: string;
 }
 
-/** A Material icon drawn from its outline in `color` at `size`, with no icon font to load. */
+/**
+ * A Material icon drawn from its outline in `color` at `size`, with no icon font to load (an icon
+ * font loaded late makes the web fetch every drawn face again). Add names with scripts/material_glyphs.py.
+ */
 export function UXMaterialIcon({
   name,
   size = 24,
