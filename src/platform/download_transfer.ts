@@ -1,10 +1,17 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import type BlobUtil from 'react-native-blob-util';
 
 import type { DownloadTransferApi } from './download_transfer.types';
+
+// loaded when a download starts: the native module checks for itself on import, and every screen
+// with a download button imports this file
+function blobUtil(): typeof BlobUtil {
+  return (require('react-native-blob-util') as { default: typeof BlobUtil }).default;
+}
 
 // the native side writes each chunk to the staged file as it arrives
 export const DownloadTransfer: DownloadTransferApi = {
   start(url, { fileName, onProgress }) {
+    const ReactNativeBlobUtil = blobUtil();
     const path = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/download-${Date.now()}-${fileName}`;
     const discard = () => void ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
     const task = ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url);

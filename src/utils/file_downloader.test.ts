@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { standinUrl } from '../../standin/test_env';
+import { DownloadTransfer } from '../platform/download_transfer';
 import { MediaStore } from '../platform/media_store';
 import type { DownloadedFile } from '../platform/media_store.types';
 import { StoragePermission } from '../platform/storage_permission';
@@ -232,6 +233,17 @@ describe('FileDownloader against the stand-in', () => {
     expect(performance.now() - started).toBeLessThan(2000);
     expect(mediaStore.saveToDownloads).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(downloader.isCompleted).toBe(false);
+  });
+
+  it('ends at once when the platform cannot start a download', async () => {
+    jest.spyOn(DownloadTransfer, 'start').mockImplementationOnce(() => {
+      throw new Error('the native module is not available');
+    });
+    const close = jest.fn();
+    const downloader = new FileDownloader();
+    await downloader.startDownloadPdf(`${standinUrl()}/test/download?size=10`, 'dokumen', jest.fn(), close);
     expect(close).not.toHaveBeenCalled();
     expect(downloader.isCompleted).toBe(false);
   });

@@ -1,5 +1,8 @@
 import { DownloadTransfer } from '../platform/download_transfer';
-import type { StagedDownload } from '../platform/download_transfer.types';
+import type {
+  DownloadTransfer as DownloadTransferHandle,
+  StagedDownload,
+} from '../platform/download_transfer.types';
 import { MediaStore } from '../platform/media_store';
 import type { DownloadedFile } from '../platform/media_store.types';
 import { UXToast } from '../widgets/messages/ux_toast';
@@ -122,23 +125,30 @@ export class FileDownloader {
   }
 
   /** Streams the download into a staged file, cancelled when it runs out of time. */
-  private receive(
+  private async receive(
     url: string,
     fileName: string,
     onProgress: DownloadProgressAction,
   ): Promise<StagedDownload> {
-    return new Promise<StagedDownload>((resolve, reject) => {
-      let idle: ReturnType<typeof setTimeout> | undefined;
-      const stop = (reason: string) => {
-        transfer.cancel();
-        reject(new Error(reason));
-      };
-      const restartIdle = () => {
-        if (idle !== undefined) clearTimeout(idle);
-        idle = setTimeout(() => stop(`Download stalled for ${this.idleTimeoutMs} ms`), this.idleTimeoutMs);
-      };
-      const whole = setTimeout(() => stop(`Download took longer than ${this.timeoutMs} ms`), this.timeoutMs);
-      const transfer = DownloadTransfer.start(url, {
+    let transfer: DownloadTransferHandle | undefined;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    let whole: ReturnType<typeof setTimeout> | undefined;
+    let finished = false;
+    let fail: (error: Error) => void = () => undefined;
+    const outOfTime = new Promise<never>((_resolve, reject) => {
+      fail = reject;
+    });
+    const stop = (reason: string) => {
+      transfer?.cancel();
+      fail(new Error(reason));
+    };
+    const restartIdle = () => {
+      if (finished) return;
+      if (idle !== undefined) clearTimeout(idle);
+      idle = setTimeout(() => stop(`Download stalled for ${this.idleTimeoutMs} ms`), this.idleTimeoutMs);
+    };
+    try {
+      transfer = DownloadTransfer.start(url, {
         fileName,
         onProgress: (received, total) => {
           restartIdle();
@@ -146,11 +156,13 @@ export class FileDownloader {
         },
       });
       restartIdle();
-      transfer.done.then(resolve, reject).finally(() => {
-        clearTimeout(whole);
-        if (idle !== undefined) clearTimeout(idle);
-      });
-    });
+      whole = setTimeout(() => stop(`Download took longer than ${this.timeoutMs} ms`), this.timeoutMs);
+      return await Promise.race([transfer.done, outOfTime]);
+    } finally {
+      finished = true;
+      if (idle !== undefined) clearTimeout(idle);
+      if (whole !== undefined) clearTimeout(whole);
+    }
   }
 
   private async save(file: DownloadedFile): Promise<string> {

@@ -455,14 +455,13 @@ function modeOf(scenario: string | undefined): Mode | undefined {
   switch (scenario) {
     case undefined:
     case 'slow':
+    case 'three':
+    case 'seven':
       return 'normal';
     case 'empty':
       return 'empty';
     case 'bad-item':
       return 'broken';
-    case 'three':
-    case 'seven':
-      return 'normal';
     case 'deep-body':
       return 'deep';
     default:
@@ -500,24 +499,13 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       if (limit === undefined || page === undefined) {
         return { status: 400, body: refusal('Parameter lmt dan page wajib diisi') };
       }
-      const scenario = scenarioOf(request);
+      const withContent = single(q, 'show_content') === 'true';
       // a service that ignores the page size: "three" and "seven" give that many latest articles
-      if (scenario === 'three' || scenario === 'seven') {
-        const count = scenario === 'three' ? 3 : 7;
-        const reply = pageReply(
-          indexed.slice(0, count),
-          count,
-          1,
-          ctx,
-          single(q, 'show_content') === 'true',
-          mode,
-        );
-        return { status: 200, body: reply };
+      const fixed = { three: 3, seven: 7 }[scenarioOf(request) ?? ''];
+      if (fixed !== undefined) {
+        return { status: 200, body: pageReply(indexed.slice(0, fixed), fixed, 1, ctx, withContent, mode) };
       }
-      return {
-        status: 200,
-        body: pageReply(indexed, limit, page, ctx, single(q, 'show_content') === 'true', mode),
-      };
+      return { status: 200, body: pageReply(indexed, limit, page, ctx, withContent, mode) };
     }),
   );
 

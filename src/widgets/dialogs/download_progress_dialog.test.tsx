@@ -13,6 +13,8 @@ jest.mock('../../platform/media_store', () => ({
   MediaStore: { saveToDownloads: jest.fn(), saveToAppFolder: jest.fn() },
 }));
 
+jest.mock('../../platform/download_transfer', () => require('../../test_utils/node_download_transfer'));
+
 const mediaStore = jest.mocked(MediaStore);
 
 function mountHost(): void {
