@@ -5,20 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import { settle, step } from '../../test_utils/navigation_steps';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { provideTestScreens } from '../../test_utils/test_screens';
 import { usePageNavigator } from './page_navigator';
 import { PageStack } from './page_stack';
 import { rootNavigation } from './root_navigation';
-
-jest.mock('./route_registry', () => {
-  const { createElement } = jest.requireActual('react');
-  const screens = jest.requireActual('./screen_error_boundary.test');
-  return {
-    routeRegistry: {
-      '/start': () => createElement(screens.StartScreen),
-      '/broken': () => createElement(screens.BrokenScreen),
-    },
-  };
-});
+import { screen as screenDef } from './screen';
 
 let failing = true;
 
@@ -38,6 +29,12 @@ export function BrokenScreen(): React.JSX.Element {
 }
 
 describe('a screen that fails to draw', () => {
+  beforeAll(() =>
+    provideTestScreens(
+      { Start: screenDef(StartScreen), Broken: screenDef(BrokenScreen) },
+      { '/start': 'Start', '/broken': 'Broken' },
+    ),
+  );
   beforeEach(() => {
     jest.useFakeTimers();
     failing = true;
