@@ -8,14 +8,22 @@ export interface StepLimits {
 }
 
 /** The quantity after a tap, or null when the tap changes nothing. */
-export function tapStep(quantity: number, direction: StepDirection, { max, limitToMax }: StepLimits): number | null {
+export function tapStep(
+  quantity: number,
+  direction: StepDirection,
+  { max, limitToMax }: StepLimits,
+): number | null {
   if (direction === 'minus') return quantity > 1 ? quantity - 1 : null;
   if (limitToMax && quantity >= max) return null;
   return quantity + 1;
 }
 
 /** The quantity after one tick of a held button, or null when the repeat must stop. */
-export function holdStep(quantity: number, direction: StepDirection, { max, limitToMax }: StepLimits): number | null {
+export function holdStep(
+  quantity: number,
+  direction: StepDirection,
+  { max, limitToMax }: StepLimits,
+): number | null {
   if (direction === 'minus') return quantity - 10 > 1 ? quantity - 10 : null;
   if (limitToMax && quantity + 10 >= max) return null;
   return quantity + 10;
