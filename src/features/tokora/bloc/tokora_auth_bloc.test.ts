@@ -1,4 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { standinEnvText } from '../../../../standin/test_env';
+import { loadEnvText } from '../../../config/env';
+import { NetworkExceptions } from '../../../core/network_exceptions';
 import { SecureStore } from '../../../platform/secure_store';
+import { cartCodeKey, resetCartCodeCache } from '../../tokora_session/tokora_cart_code';
 import { tokoraAccountKey, TokoraAuthBloc } from './tokora_auth_bloc';
 import { TokoraAuthEvent } from './tokora_auth_event';
 import type { TokoraAuthState } from './tokora_auth_state';
@@ -30,7 +36,51 @@ const account = JSON.stringify({ username: 'dinas-kominfo', type: 'buyer', token
 
 describe('TokoraAuthBloc', () => {
   beforeEach(async () => {
+    loadEnvText(standinEnvText());
     await SecureStore.remove(tokoraAccountKey);
+    await AsyncStorage.clear();
+    resetCartCodeCache();
+  });
+
+  it('logs in: stores the account for every other holder and shows no secret in its texts', async () => {
+    const bloc = new TokoraAuthBloc();
+    const states: string[] = [];
+    bloc.subscribe((state) => states.push(String(state)));
+    const event = TokoraAuthEvent.userLogin('dinas-kominfo', 'kominfo123');
+    bloc.add(event);
+    await bloc.settled();
+    expect(states).toEqual([
+      'TokoraAuthState.loading()',
+      'TokoraAuthState.isAuthenticated(data: TokoraMember(username: dinas-kominfo, type: skpd, token: ***))',
+    ]);
+    expect(String(event)).toBe('TokoraAuthEvent.userLogin(user: dinas-kominfo, pass: ***)');
+    const other = new TokoraAuthBloc();
+    other.add(TokoraAuthEvent.checkStatus());
+    await other.settled();
+    expect(other.state).toEqual(bloc.state);
+  });
+
+  it.each([['a wrong password', 'salah', NetworkExceptions.badRequest('Username atau password salah')]])(
+    'keeps the earlier account when a login fails on %s',
+    async (_name, pass, error) => {
+      await SecureStore.set(tokoraAccountKey, account);
+      const bloc = new TokoraAuthBloc();
+      const seen = record(bloc);
+      bloc.add(TokoraAuthEvent.userLogin('dinas-kominfo', pass));
+      await bloc.settled();
+      expect(seen).toEqual(['loading', 'error']);
+      expect(bloc.state).toEqual({ kind: 'error', error });
+      expect(await SecureStore.get(tokoraAccountKey)).toBe(account);
+    },
+  );
+
+  it('clears the cart code on logout, so the next account starts its own cart', async () => {
+    await SecureStore.set(tokoraAccountKey, account);
+    await AsyncStorage.setItem(cartCodeKey, '20240501090500');
+    const bloc = new TokoraAuthBloc();
+    bloc.add(TokoraAuthEvent.userLogout());
+    await bloc.settled();
+    expect(await AsyncStorage.getItem(cartCodeKey)).toBeNull();
   });
 
   it('starts in initial and stays there until an event arrives', async () => {
@@ -43,7 +93,8 @@ describe('TokoraAuthBloc', () => {
     ['no stored account', null, ['loading', 'unAutheticated']],
     ['an empty stored text', '', ['loading', 'unAutheticated']],
     ['a stored account', account, ['loading', 'isAuthenticated']],
-    ['a stored text that is no account', '{not json', ['loading', 'error']],
+    ['a stored text that is no account', '{not json', ['loading', 'unAutheticated']],
+    ['a stored account of the wrong shape', '{"username":7}', ['loading', 'unAutheticated']],
   ])('checkStatus with %s', async (_name, stored, expected) => {
     if (stored !== null) await SecureStore.set(tokoraAccountKey, stored);
     const bloc = new TokoraAuthBloc();

@@ -24,7 +24,7 @@ describe('search paging', () => {
   it('walks count 35 through four pages, the partial one included', () => {
     const offsets: number[] = [];
     let items = 0;
-    for (let offset: number | null = 0; offset !== null; ) {
+    for (let offset: number | null = 0; offset !== null;) {
       const page = searchPageOf(reply(35, offset, Math.min(10, 35 - offset)));
       offsets.push(page.offset);
       items += page.items.length;
