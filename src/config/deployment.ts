@@ -16,6 +16,7 @@ export const DeploymentKeys = {
   PRIVACY_POLICY_URL: 'PRIVACY_POLICY_URL',
   WEB_CHAT_URL: 'WEB_CHAT_URL',
   SLOGAN: 'SLOGAN',
+  TOKORA_DEFAULT_DISTRICT: 'TOKORA_DEFAULT_DISTRICT',
 } as const;
 
 const defaults = {
@@ -24,6 +25,7 @@ const defaults = {
   privacyPolicyUrl: 'https://korvanakab.go.id/kebijakan-privasi',
   webChatUrl: 'https://wa.me/',
   slogan: 'Korvana Maju, Warga Bahagia',
+  tokoraDefaultDistrict: '3215010',
 };
 
 const defaultLocation: DeploymentLocation = Object.freeze({
@@ -47,4 +49,7 @@ export const Deployment = {
   webChatUrl: (): string => setting(DeploymentKeys.WEB_CHAT_URL, defaults.webChatUrl),
   slogan: (): string => setting(DeploymentKeys.SLOGAN, defaults.slogan),
   defaultLocation: (): DeploymentLocation => defaultLocation,
+  /** The marketplace's default district: a seven-digit statistics-office code. */
+  tokoraDefaultDistrict: (): string =>
+    setting(DeploymentKeys.TOKORA_DEFAULT_DISTRICT, defaults.tokoraDefaultDistrict),
 };
