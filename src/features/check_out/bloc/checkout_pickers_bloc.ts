@@ -10,7 +10,8 @@ export class SkpdBloc extends TokoraLoadCubit<readonly SkpdItem[], string> {
   constructor(deps: TokoraCartDeps = defaultCartDeps) {
     super(async (skpd) => {
       const member = await deps.accounts.read();
-      if (!member) return ApiResult.failure(NetworkExceptions.unauthorisedRequest('Silakan masuk ke akun Tokora'));
+      if (!member)
+        return ApiResult.failure(NetworkExceptions.unauthorisedRequest('Silakan masuk ke akun Tokora'));
       return deps.repository().getSKPD(accountOf(member), skpd);
     }, 'SkpdState');
   }
@@ -21,7 +22,8 @@ export class PpkBloc extends TokoraLoadCubit<readonly PpkItem[], { idSkpd: strin
   constructor(deps: TokoraCartDeps = defaultCartDeps) {
     super(async ({ idSkpd, user }) => {
       const member = await deps.accounts.read();
-      if (!member) return ApiResult.failure(NetworkExceptions.unauthorisedRequest('Silakan masuk ke akun Tokora'));
+      if (!member)
+        return ApiResult.failure(NetworkExceptions.unauthorisedRequest('Silakan masuk ke akun Tokora'));
       return deps.repository().getPpk(accountOf(member), idSkpd, user);
     }, 'PpkState');
   }

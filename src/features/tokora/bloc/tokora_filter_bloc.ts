@@ -8,12 +8,7 @@ import { TokoraRepositoryImpl } from '../../../network/repositories/tokora/tokor
 import { searchPageOf } from './tokora_paging_rule';
 
 export type TokoraSearchStatus =
-  | 'loadingFirstPage'
-  | 'ongoing'
-  | 'completed'
-  | 'noItemsFound'
-  | 'firstPageError'
-  | 'subsequentPageError';
+  'loadingFirstPage' | 'ongoing' | 'completed' | 'noItemsFound' | 'firstPageError' | 'subsequentPageError';
 
 /** The search's products so far and where paging stands. */
 export interface TokoraFilterState {
