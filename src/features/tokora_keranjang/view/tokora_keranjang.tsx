@@ -13,7 +13,7 @@ import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { CheckOut } from '../../check_out/view/check_out';
-import { defaultCartDeps,replyRefusal, sendCartQuantity } from '../../tokora_session/tokora_cart_calls';
+import { defaultCartDeps, replyRefusal, sendCartQuantity } from '../../tokora_session/tokora_cart_calls';
 import { TokoraRetry } from '../../tokora_session/tokora_state_view';
 import { CartChanges } from '../bloc/cart_changes';
 import { TokoraKeranjangBloc } from '../bloc/tokora_keranjang_bloc';
