@@ -2,7 +2,12 @@ import { ApiResult } from '../../core/api_result';
 import { NetworkExceptions } from '../../core/network_exceptions';
 import type { TokoraReply, TokoraRepository } from '../../network/repositories/tokora/tokora_repository';
 import { TokoraRepositoryImpl } from '../../network/repositories/tokora/tokora_repository_impl';
-import { accountOf, secureAccountStore, type TokoraAccountStore } from './tokora_account_store';
+import {
+  accountOf,
+  readTokoraAccount,
+  secureTokoraAccountStore,
+  type TokoraAccountStore,
+} from './tokora_account_store';
 import { prefsCartCodeStore, type TokoraCartCodeStore } from './tokora_cart_code';
 
 /** What the cart calls read: a fresh repository per call, the stored account and the cart code. */
@@ -14,7 +19,7 @@ export interface TokoraCartDeps {
 
 export const defaultCartDeps: TokoraCartDeps = {
   repository: () => new TokoraRepositoryImpl(),
-  accounts: secureAccountStore,
+  accounts: secureTokoraAccountStore,
   cartCodes: prefsCartCodeStore,
 };
 
@@ -24,7 +29,7 @@ export async function sendCartQuantity(
   idProduct: string,
   qty: string,
 ): Promise<ApiResult<TokoraReply>> {
-  const member = await deps.accounts.read();
+  const member = await readTokoraAccount(deps.accounts);
   // without an account nothing is sent and no cart code is made
   if (!member) return ApiResult.failure(NetworkExceptions.unauthorisedRequest());
   const code = await deps.cartCodes.ensure();

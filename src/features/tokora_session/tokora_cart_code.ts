@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PrefKeys } from '../../config/storage_keys';
+import { Prefs } from '../../platform/prefs';
 
 /** The preference key of the cart code. */
-export const cartCodeKey = 'transactioncode';
+export const cartCodeKey = PrefKeys.transactionCode;
 
 /** The cart code: the local time of the first add as "yyyyMMddHHmmss". */
 export function cartCodeText(date: Date): string {
@@ -19,27 +20,21 @@ export interface TokoraCartCodeStore {
   clear(): Promise<void>;
 }
 
-let cached: string | null | undefined;
-
 export const prefsCartCodeStore: TokoraCartCodeStore = {
   async read() {
-    if (cached === undefined) cached = await AsyncStorage.getItem(cartCodeKey);
-    return cached;
+    await Prefs.ready();
+    return Prefs.getString(cartCodeKey) || null;
   },
   async ensure(now = new Date()) {
-    const stored = await prefsCartCodeStore.read();
+    await Prefs.ready();
+    const stored = Prefs.getString(cartCodeKey);
     if (stored) return stored;
-    cached = cartCodeText(now);
-    await AsyncStorage.setItem(cartCodeKey, cached);
-    return cached;
+    const code = cartCodeText(now);
+    // every reader sees the new code at once; the write goes on in the background
+    Prefs.setInBackground(cartCodeKey, code);
+    return code;
   },
   async clear() {
-    cached = null;
-    await AsyncStorage.removeItem(cartCodeKey);
+    await Prefs.remove(cartCodeKey);
   },
 };
-
-/** Forgets what was read, for tests that change the store underneath. */
-export function resetCartCodeCache(): void {
-  cached = undefined;
-}

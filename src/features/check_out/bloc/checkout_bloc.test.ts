@@ -1,19 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { SecureKeys } from '../../../config/storage_keys';
+import { Prefs } from '../../../platform/prefs';
 import { TokoraCartMod } from '../../../network/model/tokora/tokora_cart_mod';
 import { TokoraRepositoryImpl } from '../../../network/repositories/tokora/tokora_repository_impl';
 import { TokoraKeranjangBloc } from '../../tokora_keranjang/bloc/tokora_keranjang_bloc';
-import { tokoraAccountKey } from '../../tokora_session/tokora_account_store';
 import { TokoraAddedBloc } from '../../tokora_session/tokora_added_bloc';
-import { cartCodeKey, resetCartCodeCache } from '../../tokora_session/tokora_cart_code';
+import { cartCodeKey } from '../../tokora_session/tokora_cart_code';
 import type { CheckOutForm } from './check_out_order';
 import { CheckoutBloc } from './checkout_bloc';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
-   
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 
@@ -42,18 +40,18 @@ describe('the marketplace cart and order', () => {
   beforeEach(async () => {
     loadEnvText(standinEnvText());
     mockSecureValues.clear();
-    mockSecureValues.set(tokoraAccountKey, JSON.stringify(account));
-    await AsyncStorage.clear();
-    resetCartCodeCache();
+    mockSecureValues.set(SecureKeys.tokoraAccount, JSON.stringify(account));
+    Prefs.resetForTests();
+    await Prefs.ready();
   });
 
   it('makes a 14-digit cart code on the first add and keeps it for the next', async () => {
     const bloc = new TokoraAddedBloc();
     await bloc.started('1001', '2');
-    const code = await AsyncStorage.getItem(cartCodeKey);
+    const code = Prefs.getString(cartCodeKey);
     expect(code).toMatch(/^\d{14}$/);
     await bloc.started('1005', '1');
-    expect(await AsyncStorage.getItem(cartCodeKey)).toBe(code);
+    expect(Prefs.getString(cartCodeKey)).toBe(code);
     const cart = await new TokoraRepositoryImpl().viewCart(account, code!);
     expect(cart.kind === 'success' && cart.data.data.map((l) => l.idProduk)).toEqual([1001, 1005]);
   });
@@ -63,11 +61,11 @@ describe('the marketplace cart and order', () => {
     const bloc = new TokoraAddedBloc();
     await bloc.started('1001', '1');
     expect(bloc.state).toMatchObject({ kind: 'error', error: { kind: 'unauthorisedRequest' } });
-    expect(await AsyncStorage.getItem(cartCodeKey)).toBeNull();
+    expect(Prefs.getString(cartCodeKey)).toBeUndefined();
   });
 
   it('refuses a second merchant with notFound', async () => {
-    await AsyncStorage.setItem(cartCodeKey, freshCode());
+    await Prefs.setString(cartCodeKey, freshCode());
     const bloc = new TokoraAddedBloc();
     await bloc.started('1001', '1');
     await bloc.started('1036', '1');
@@ -78,7 +76,7 @@ describe('the marketplace cart and order', () => {
     ['no cart code', null, true, 'noCart'],
     ['a cart code but no account', 'code', false, 'noAccount'],
   ])('shows the cart state for %s', async (_name, code, withAccount, kind) => {
-    if (code) await AsyncStorage.setItem(cartCodeKey, freshCode());
+    if (code) await Prefs.setString(cartCodeKey, freshCode());
     if (!withAccount) mockSecureValues.clear();
     const bloc = new TokoraKeranjangBloc();
     await bloc.started();
@@ -87,7 +85,7 @@ describe('the marketplace cart and order', () => {
 
   it('places an order only once, clears the cart code and empties the cart', async () => {
     const code = freshCode();
-    await AsyncStorage.setItem(cartCodeKey, code);
+    await Prefs.setString(cartCodeKey, code);
     await new TokoraAddedBloc().started('1037', '2');
     const cart = await new TokoraRepositoryImpl().viewCart(account, code);
     if (cart.kind !== 'success') throw new Error(String(cart));
@@ -96,25 +94,25 @@ describe('the marketplace cart and order', () => {
       await Promise.all([bloc.started(form, cart.data), bloc.started(form, cart.data)]);
     });
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'placed']);
-    expect(await AsyncStorage.getItem(cartCodeKey)).toBeNull();
+    expect(Prefs.getString(cartCodeKey)).toBeUndefined();
     const after = await new TokoraRepositoryImpl().viewCart(account, code);
     expect(after.kind === 'success' && after.data.data).toEqual([]);
   });
 
   it('keeps the cart code and shows the message when the service refuses the order', async () => {
     const code = freshCode();
-    await AsyncStorage.setItem(cartCodeKey, code);
+    await Prefs.setString(cartCodeKey, code);
     const bloc = new CheckoutBloc();
     // an empty cart is refused with status false
     await bloc.started(form, TokoraCartMod.fromJson({}));
     expect(bloc.state).toMatchObject({ kind: 'refused', message: 'Keranjang tidak ditemukan' });
-    expect(await AsyncStorage.getItem(cartCodeKey)).toBe(code);
+    expect(Prefs.getString(cartCodeKey)).toBe(code);
     await bloc.started(form, TokoraCartMod.fromJson({}));
     expect(bloc.state).toMatchObject({ kind: 'refused', seq: 2 });
   });
 
   it('reports a failed order as an error', async () => {
-    await AsyncStorage.setItem(cartCodeKey, freshCode());
+    await Prefs.setString(cartCodeKey, freshCode());
     loadEnvText(standinEnvText({ BASEURL_TOKORA: `${standinUrl()}/tokora/scenario/server-error/` }));
     const bloc = new CheckoutBloc();
     await bloc.started(form, TokoraCartMod.fromJson({}));

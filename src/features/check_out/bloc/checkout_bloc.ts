@@ -2,6 +2,7 @@ import { Cubit } from '../../../core/bloc/cubit';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { type Case, makeCase } from '../../../core/union';
 import type { TokoraCartMod } from '../../../network/model/tokora/tokora_cart_mod';
+import { readTokoraAccount } from '../../tokora_session/tokora_account_store';
 import { defaultCartDeps, replyRefusal, type TokoraCartDeps } from '../../tokora_session/tokora_cart_calls';
 import { type CheckOutForm, orderJson } from './check_out_order';
 
@@ -25,7 +26,7 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
   async started(form: CheckOutForm, cart: TokoraCartMod): Promise<void> {
     if (this.state.kind === 'loading' || this.state.kind === 'placed') return;
     this.emit(make({ kind: 'loading' }));
-    const member = await this.deps.accounts.read();
+    const member = await readTokoraAccount(this.deps.accounts);
     if (!member) {
       this.fail(make({ kind: 'error', error: NetworkExceptions.unauthorisedRequest(), seq: 0 }));
       return;

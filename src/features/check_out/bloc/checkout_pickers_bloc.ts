@@ -1,7 +1,7 @@
 import { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import type { PpkItem, SkpdItem } from '../../../network/model/tokora/tokora_filter';
-import { accountOf } from '../../tokora_session/tokora_account_store';
+import { accountOf, readTokoraAccount } from '../../tokora_session/tokora_account_store';
 import { defaultCartDeps, type TokoraCartDeps } from '../../tokora_session/tokora_cart_calls';
 import { TokoraLoadCubit } from '../../tokora_session/tokora_load_cubit';
 
@@ -9,7 +9,7 @@ import { TokoraLoadCubit } from '../../tokora_session/tokora_load_cubit';
 export class SkpdBloc extends TokoraLoadCubit<readonly SkpdItem[], string> {
   constructor(deps: TokoraCartDeps = defaultCartDeps) {
     super(async (skpd) => {
-      const member = await deps.accounts.read();
+      const member = await readTokoraAccount(deps.accounts);
       if (!member)
         return ApiResult.failure(NetworkExceptions.unauthorisedRequest('Silakan masuk ke akun Tokora'));
       return deps.repository().getSKPD(accountOf(member), skpd);
@@ -21,7 +21,7 @@ export class SkpdBloc extends TokoraLoadCubit<readonly SkpdItem[], string> {
 export class PpkBloc extends TokoraLoadCubit<readonly PpkItem[], { idSkpd: string; user: string }> {
   constructor(deps: TokoraCartDeps = defaultCartDeps) {
     super(async ({ idSkpd, user }) => {
-      const member = await deps.accounts.read();
+      const member = await readTokoraAccount(deps.accounts);
       if (!member)
         return ApiResult.failure(NetworkExceptions.unauthorisedRequest('Silakan masuk ke akun Tokora'));
       return deps.repository().getPpk(accountOf(member), idSkpd, user);

@@ -27,7 +27,7 @@ import { TokoraDetail } from '../../tokora_detail/view/tokora_detail';
 import { TokoraKeranjang } from '../../tokora_keranjang/view/tokora_keranjang';
 import { TokoraRetry } from '../../tokora_session/tokora_state_view';
 import { TokoraFilterBloc } from '../bloc/tokora_filter_bloc';
-import { type TokoraParamsChange, TokoraParamsCubit } from '../bloc/tokora_params_cubit';
+import { type TokoraParamsChange, TokoraParamsCubit } from '../../tokora_session/bloc/tokora_params_cubit';
 import { FilterMenuWidget } from '../widget/filter_menu_widget';
 import { TokoraCartEntry } from '../widget/tokora_cart_entry';
 import { CategoryActiveMenu, SubCategoryActiveMenu } from '../widget/tokora_pickers';

@@ -9,7 +9,7 @@ import { UXBottomSheet } from '../../../widgets/sheet/ux_bottom_sheet';
 import type { TokoraLoadState } from '../../tokora_session/tokora_load_cubit';
 import { TokoraStateView } from '../../tokora_session/tokora_state_view';
 import { FilterKecamatanBloc, FilterKelurahanBloc, FilterTokoBloc } from '../bloc/tokora_filter_lists';
-import type { TokoraParamsChange } from '../bloc/tokora_params_cubit';
+import type { TokoraParamsChange } from '../../tokora_session/bloc/tokora_params_cubit';
 import { KecamatanMenu, KelurahanMenu, TokoMenu } from './tokora_pickers';
 
 /** The choices of an open filter sheet; they reach the search only on "Terapkan". */

@@ -5,7 +5,7 @@ import { NetworkExceptions as Failures } from '../../../core/network_exceptions'
 import { type Case, makeCase } from '../../../core/union';
 import type { TokoraCartMod } from '../../../network/model/tokora/tokora_cart_mod';
 import type { TokoraReply } from '../../../network/repositories/tokora/tokora_repository';
-import { accountOf } from '../../tokora_session/tokora_account_store';
+import { accountOf, readTokoraAccount } from '../../tokora_session/tokora_account_store';
 import { defaultCartDeps, type TokoraCartDeps } from '../../tokora_session/tokora_cart_calls';
 
 export type TokoraKeranjangState =
@@ -35,7 +35,7 @@ export class TokoraKeranjangBloc extends Cubit<TokoraKeranjangState> {
       return;
     }
     this.emit(make({ kind: 'loading' }));
-    const member = await this.deps.accounts.read();
+    const member = await readTokoraAccount(this.deps.accounts);
     if (mine !== this.generation || this.isClosed) return;
     if (!member) {
       this.emit(make({ kind: 'noAccount' }));
@@ -52,7 +52,7 @@ export class TokoraKeranjangBloc extends Cubit<TokoraKeranjangState> {
 
   /** Deletes a line at once; the caller reloads after it. */
   async deleteLine(idProduct: string): Promise<ApiResult<TokoraReply>> {
-    const member = await this.deps.accounts.read();
+    const member = await readTokoraAccount(this.deps.accounts);
     const code = await this.deps.cartCodes.read();
     if (!member || !code) return ApiResult.failure(Failures.unauthorisedRequest());
     return this.deps.repository().deleteCart(accountOf(member), code, idProduct);
