@@ -41,8 +41,8 @@ describe('the marketplace cart and order', () => {
     loadEnvText(standinEnvText());
     mockSecureValues.clear();
     mockSecureValues.set(SecureKeys.tokoraAccount, JSON.stringify(account));
-    Prefs.resetForTests();
     await Prefs.ready();
+    await Prefs.remove(cartCodeKey);
   });
 
   it('makes a 14-digit cart code on the first add and keeps it for the next', async () => {
