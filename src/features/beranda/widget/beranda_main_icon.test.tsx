@@ -29,7 +29,7 @@ async function tap(view: ReturnType<typeof screen.getByTestId>): Promise<void> {
 describe('the service grid', () => {
   it.each([
     ['the card tile without a login', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
-    ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
+    ['the marketplace tile', 'tile_tokora', 'tokora_home'],
     ['the report tile', 'tile_lapor', 'not_built_Lapor'],
     ['the licensing tile', 'tile_gerbo', 'not_built_GerboBody'],
     ['the property-tax tile', 'tile_ruvo', 'not_built_RuvoPage'],
@@ -50,7 +50,7 @@ describe('the service grid', () => {
   });
 
   it.each([
-    ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
+    ['the marketplace tile', 'tile_tokora', 'tokora_home'],
     ['the card tile', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
   ])('opens one screen for a double tap on %s', async (_name, tile, opened) => {
     await mountHome();

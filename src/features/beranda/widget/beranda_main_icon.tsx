@@ -109,7 +109,13 @@ export function BerandaMainIcon(): React.JSX.Element {
       label: t('beranda_menu.tokora'),
       icon: AppIcons.tokora,
       color: UXAppColors.greenTint,
-      onTap: push(ServiceScreens.Tokora, 400),
+      onTap: () =>
+        void guarded(
+          async () => (
+            void navigator.push('Tokora', {}, { kind: 'slideFromRight', duration: 400, curve: 'easeInOut' }),
+            wait(400)
+          ),
+        ),
     },
     {
       key: 'ppdb',

@@ -1,9 +1,9 @@
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { SecureKeys } from '../../../config/storage_keys';
-import { Prefs } from '../../../platform/prefs';
 import { TokoraCartMod } from '../../../network/model/tokora/tokora_cart_mod';
 import { TokoraRepositoryImpl } from '../../../network/repositories/tokora/tokora_repository_impl';
+import { Prefs } from '../../../platform/prefs';
 import { TokoraKeranjangBloc } from '../../tokora_keranjang/bloc/tokora_keranjang_bloc';
 import { TokoraAddedBloc } from '../../tokora_session/tokora_added_bloc';
 import { cartCodeKey } from '../../tokora_session/tokora_cart_code';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { hideKeyboard } from '../../../utils/keyboard';
@@ -12,11 +13,9 @@ import { UXShimmer } from '../../../widgets/common/ux_shimmer';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
-import { TokoraKeranjang } from '../../tokora_keranjang/view/tokora_keranjang';
 import { TokoraCategoryBloc, TokoraSliderBloc } from '../bloc/tokora_home_blocs';
 import { TokoraBeritaCard } from '../widget/tokora_berita_card';
 import { TokoraCartEntry } from '../widget/tokora_cart_entry';
-import { TokoraSearchProvider } from './tokora_search';
 
 const featuredCells = 8;
 
@@ -47,9 +46,9 @@ function TokoraBeranda({
 
   const submit = () => {
     void nav.push(
-      TokoraSearchProvider,
+      'TokoraSearchProvider',
       { text: search.text },
-      { kind: 'slideFromRight', duration: 400, closeDuration: 200 },
+      PageTransition.slideRight(400, { closeDuration: 200 }),
     );
     hideKeyboard();
     search.clear();
@@ -62,7 +61,7 @@ function TokoraBeranda({
       <View style={styles.bar}>
         {Assets.images.karimbaFullColor.image({ width: 110, height: 33 })}
         <TokoraCartEntry
-          onTap={() => void nav.push(TokoraKeranjang, {}, { kind: 'slideFromRight', duration: 200 })}
+          onTap={() => void nav.push('TokoraKeranjang', {}, PageTransition.slideRight(200))}
           testID="tokora_home_cart"
         />
       </View>

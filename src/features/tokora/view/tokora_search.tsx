@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBloc, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { TokoraProduct } from '../../../network/model/tokora/tokora_product';
@@ -23,11 +24,9 @@ import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
-import { TokoraDetail } from '../../tokora_detail/view/tokora_detail';
-import { TokoraKeranjang } from '../../tokora_keranjang/view/tokora_keranjang';
+import { type TokoraParamsChange, TokoraParamsCubit } from '../../tokora_session/bloc/tokora_params_cubit';
 import { TokoraRetry } from '../../tokora_session/tokora_state_view';
 import { TokoraFilterBloc } from '../bloc/tokora_filter_bloc';
-import { type TokoraParamsChange, TokoraParamsCubit } from '../../tokora_session/bloc/tokora_params_cubit';
 import { FilterMenuWidget } from '../widget/filter_menu_widget';
 import { TokoraCartEntry } from '../widget/tokora_cart_entry';
 import { CategoryActiveMenu, SubCategoryActiveMenu } from '../widget/tokora_pickers';
@@ -89,7 +88,7 @@ function TokoraSearch({ text }: { text: string }): React.JSX.Element {
   };
 
   const openDetail = (product: TokoraProduct) =>
-    void nav.push(TokoraDetail, { id: product.id }, { kind: 'slideFromRight', duration: 300 });
+    void nav.push('TokoraDetail', { id: product.id }, PageTransition.slideRight(300));
 
   let content: React.ReactNode;
   if (state.status === 'noItemsFound') {
@@ -157,7 +156,7 @@ function TokoraSearch({ text }: { text: string }): React.JSX.Element {
         backTestID="tokora_search_back"
         actions={
           <TokoraCartEntry
-            onTap={() => void nav.push(TokoraKeranjang, {}, { kind: 'slideFromRight', duration: 200 })}
+            onTap={() => void nav.push('TokoraKeranjang', {}, PageTransition.slideRight(200))}
             testID="tokora_search_cart"
           />
         }

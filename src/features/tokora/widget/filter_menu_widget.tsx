@@ -6,10 +6,10 @@ import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider
 import type { TokoraTextEntry } from '../../../network/model/tokora/tokora_filter';
 import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
 import { UXBottomSheet } from '../../../widgets/sheet/ux_bottom_sheet';
+import type { TokoraParamsChange } from '../../tokora_session/bloc/tokora_params_cubit';
 import type { TokoraLoadState } from '../../tokora_session/tokora_load_cubit';
 import { TokoraStateView } from '../../tokora_session/tokora_state_view';
 import { FilterKecamatanBloc, FilterKelurahanBloc, FilterTokoBloc } from '../bloc/tokora_filter_lists';
-import type { TokoraParamsChange } from '../../tokora_session/bloc/tokora_params_cubit';
 import { KecamatanMenu, KelurahanMenu, TokoMenu } from './tokora_pickers';
 
 /** The choices of an open filter sheet; they reach the search only on "Terapkan". */

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBloc, useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { messageDescription } from '../../../core/network_exceptions_message';
@@ -20,7 +21,6 @@ import { UXToast } from '../../../widgets/messages/ux_toast';
 import { TKOStockButton } from '../../../widgets/stepper/tko_stock_button';
 import { TokoraAuthBloc } from '../../tokora_session/bloc/tokora_auth_bloc';
 import { TokoraAuthEvent } from '../../tokora_session/bloc/tokora_auth_event';
-import { TokoraKeranjang } from '../../tokora_keranjang/view/tokora_keranjang';
 import { TokoraAddedBloc } from '../../tokora_session/tokora_added_bloc';
 import { replyRefusal } from '../../tokora_session/tokora_cart_calls';
 import { TokoraStateView } from '../../tokora_session/tokora_state_view';
@@ -77,7 +77,7 @@ export function TokoraDetail({ id }: { id?: string | null }): React.JSX.Element 
     if (next.kind === 'loaded') {
       const refused = replyRefusal(next.data);
       if (refused !== null) void UXToast.show(refused, red);
-      else void nav.replace(TokoraKeranjang, {}, { kind: 'slideFromRight', duration: 200 });
+      else void nav.replace('TokoraKeranjang', {}, PageTransition.slideRight(200));
     } else if (next.kind === 'error') {
       if (next.error.kind === 'notFound') {
         void UXToast.show('Pedagang Berbeda, order hanya berlaku untuk satu pedagang', red);
@@ -104,7 +104,7 @@ export function TokoraDetail({ id }: { id?: string | null }): React.JSX.Element 
         backTestID="tokora_detail_back"
         actions={
           <Pressable
-            onPress={() => void nav.push(TokoraKeranjang, {}, { kind: 'slideFromRight', duration: 200 })}
+            onPress={() => void nav.push('TokoraKeranjang', {}, PageTransition.slideRight(200))}
             style={styles.cartIcon}
             testID="tokora_detail_cart"
           >

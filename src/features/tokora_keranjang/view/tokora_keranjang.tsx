@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { messageDescription } from '../../../core/network_exceptions_message';
@@ -12,7 +13,6 @@ import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { UXToast } from '../../../widgets/messages/ux_toast';
-import { CheckOut } from '../../check_out/view/check_out';
 import { defaultCartDeps, replyRefusal, sendCartQuantity } from '../../tokora_session/tokora_cart_calls';
 import { TokoraRetry } from '../../tokora_session/tokora_state_view';
 import { CartChanges } from '../bloc/cart_changes';
@@ -72,7 +72,7 @@ export function TokoraKeranjang(): React.JSX.Element {
       setBusy(false);
     }
     const latest = bloc.state;
-    if (latest.kind === 'loaded') void nav.push(CheckOut, { cart: latest.data }, { kind: 'platform' });
+    if (latest.kind === 'loaded') void nav.push('CheckOut', { cart: latest.data }, PageTransition.platform());
   };
 
   const leave = async () => {

@@ -1,12 +1,12 @@
-import { ApiResult } from '../../../core/api_result';
-import { NetworkExceptions } from '../../../core/network_exceptions';
-import { TokoraMember } from '../../../network/model/tokora/tokora_member';
-import { SecureStore } from '../../../platform/secure_store';
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { PrefKeys } from '../../../config/storage_keys';
+import { ApiResult } from '../../../core/api_result';
+import { NetworkExceptions } from '../../../core/network_exceptions';
+import { TokoraMember } from '../../../network/model/tokora/tokora_member';
 import { TokoraRepositoryImpl } from '../../../network/repositories/tokora/tokora_repository_impl';
 import { Prefs } from '../../../platform/prefs';
+import { SecureStore } from '../../../platform/secure_store';
 import { tokoraAccountKey, TokoraAuthBloc } from './tokora_auth_bloc';
 import { TokoraAuthEvent } from './tokora_auth_event';
 import { TokoraAuthState } from './tokora_auth_state';
