@@ -12,14 +12,13 @@ import { formatRupiah } from '../../../utils/money';
 import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
-import { showDatePicker } from '../../../widgets/forms/date_picker';
+import { showDateTimePicker } from '../../../widgets/forms/date_picker';
 import { useControllerText, useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { UXToast } from '../../../widgets/messages/ux_toast';
-import { type CheckOutForm, dateText, deliveryTimeText, missingFieldMessage } from '../bloc/check_out_order';
+import { type CheckOutForm, dateText, missingFieldMessage } from '../bloc/check_out_order';
 import { CheckoutBloc } from '../bloc/checkout_bloc';
 import { PpkSelector, SkpdSelector } from '../widget/checkout_selectors';
-import { pickTime } from '../widget/time_dialog';
 
 const red = {
   backgroundColor: UXAppColors.red,
@@ -90,12 +89,9 @@ export function CheckOut({ cart }: { cart: TokoraCartMod }): React.JSX.Element {
   });
 
   const pickDelivery = async () => {
-    const day = await showDatePicker(date, { enablePastDates: false, blockToday: false });
-    if (!day) return;
-    const now = new Date();
-    const time = await pickTime({ hour: now.getHours(), minute: now.getMinutes() });
-    if (!time) return;
-    waktu.text = deliveryTimeText(day, time.hour, time.minute);
+    // the date panel, then the dial preset to now; "yyyy-MM-dd HH:mm:00"
+    const when = await showDateTimePicker(date, { enablePastDates: false, blockToday: false });
+    if (when) waktu.text = when;
   };
 
   const pickOfficial = async () => {

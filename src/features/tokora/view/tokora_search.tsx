@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -24,6 +23,7 @@ import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
+import { UXMasonryList } from '../../../widgets/list/ux_masonry_list';
 import { type TokoraParamsChange, TokoraParamsCubit } from '../../tokora_session/bloc/tokora_params_cubit';
 import { TokoraRetry } from '../../tokora_session/tokora_state_view';
 import { TokoraFilterBloc } from '../bloc/tokora_filter_bloc';
@@ -58,7 +58,6 @@ function TokoraSearch({ text }: { text: string }): React.JSX.Element {
   const state = useHolderState(bloc);
   const search = useTextController(text);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const rendered = useRef(new Map<string, number>());
 
   const initPage = () => {
     params.addParams({ start: '0' });
@@ -105,36 +104,30 @@ function TokoraSearch({ text }: { text: string }): React.JSX.Element {
     content = <UXLoading />;
   } else {
     content = (
-      <FlatList
+      <UXMasonryList
         data={state.items}
-        numColumns={2}
         keyExtractor={(item) => item.id}
         bounces
         onEndReachedThreshold={0.2}
         onEndReached={() => bloc.fetchNext()}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={initPage} />}
+        onRefresh={initPage}
         testID="tokora_search_grid"
-        renderItem={({ item }) => {
-          rendered.current.set(item.id, (rendered.current.get(item.id) ?? 0) + 1);
-          return (
-            <View style={styles.cell}>
-              <TokoraProductCard
-                onTap={() => openDetail(item)}
-                gambar={item.gambar}
-                kecamatan={item.kecamatan}
-                namaProduk={item.namaProduk}
-                diskon={item.diskon}
-                hargaDiskon={item.hargaDiskon}
-                harga={item.harga}
-                rate={parseDecimal(item.rate)}
-                toko={item.toko}
-                tkdn={item.tkdn}
-                testID={`tokora_product_${item.id}`}
-              />
-            </View>
-          );
-        }}
-        ListFooterComponent={
+        renderItem={(item) => (
+          <TokoraProductCard
+            onTap={() => openDetail(item)}
+            gambar={item.gambar}
+            kecamatan={item.kecamatan}
+            namaProduk={item.namaProduk}
+            diskon={item.diskon}
+            hargaDiskon={item.hargaDiskon}
+            harga={item.harga}
+            rate={parseDecimal(item.rate)}
+            toko={item.toko}
+            tkdn={item.tkdn}
+            testID={`tokora_product_${item.id}`}
+          />
+        )}
+        footer={
           state.status === 'subsequentPageError' && state.error ? (
             <TokoraRetry error={state.error} onRetry={() => bloc.retry()} testID="tokora_search_next" />
           ) : state.pendingOffset !== null ? (
@@ -226,7 +219,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 13, fontWeight: '600', color: UXAppColors.text },
   content: { flex: 1 },
   center: { justifyContent: 'center', alignItems: 'center' },
-  cell: { flex: 1 / 2, padding: 2 },
   more: { textAlign: 'center', padding: 16, color: UXAppColors.mutedText },
   end: { height: 24 },
 });
