@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import type { LoadState } from '../../../core/bloc/load_state';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
-import type { TokoraLoadState } from '../../tokora_session/tokora_load_cubit';
-import { TokoraStateView } from '../../tokora_session/tokora_state_view';
+import { UXStateView } from '../../../widgets/state/ux_state_view';
 import { PpkBloc, SkpdBloc } from '../bloc/checkout_pickers_bloc';
 
 interface Row {
@@ -25,7 +25,7 @@ function Selector({
   testID,
 }: {
   title: string;
-  state: TokoraLoadState<readonly Row[]>;
+  state: LoadState<readonly Row[]>;
   onSearch: (text: string) => void;
   onRetry: () => void;
   onPick: (id: string) => void;
@@ -47,7 +47,7 @@ function Selector({
         testID={`${testID}_search`}
       />
       <View style={styles.list}>
-        <TokoraStateView
+        <UXStateView
           state={state}
           onRetry={onRetry}
           loading={<UXLoading />}
@@ -71,7 +71,7 @@ function Selector({
               )}
             />
           )}
-        </TokoraStateView>
+        </UXStateView>
       </View>
     </View>
   );

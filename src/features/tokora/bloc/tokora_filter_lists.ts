@@ -1,4 +1,5 @@
 import { Deployment } from '../../../config/deployment';
+import { LoadCubit } from '../../../core/bloc/load_cubit';
 import type {
   FilterToko,
   TokoraFilterCat,
@@ -8,7 +9,6 @@ import type {
 } from '../../../network/model/tokora/tokora_filter';
 import type { TokoraRepository } from '../../../network/repositories/tokora/tokora_repository';
 import { TokoraRepositoryImpl } from '../../../network/repositories/tokora/tokora_repository_impl';
-import { TokoraLoadCubit } from '../../tokora_session/tokora_load_cubit';
 
 type RepoFactory = () => TokoraRepository;
 const real: RepoFactory = () => new TokoraRepositoryImpl();
@@ -35,28 +35,28 @@ export interface TokoQuery {
 }
 
 /** The catalogue's categories; the latest request wins. */
-export class FilterCategoryBloc extends TokoraLoadCubit<readonly TokoraFilterCat[], CategoryQuery> {
+export class FilterCategoryBloc extends LoadCubit<readonly TokoraFilterCat[], CategoryQuery> {
   constructor(repository: RepoFactory = real) {
     super((q) => repository().getListCategory(undefined, q.text), 'FilterCategoryState');
   }
 }
 
 /** The sub-categories of one category (all when none is named). */
-export class FilterSubCategoryBloc extends TokoraLoadCubit<readonly TokoraFilterSubCat[], SubCategoryQuery> {
+export class FilterSubCategoryBloc extends LoadCubit<readonly TokoraFilterSubCat[], SubCategoryQuery> {
   constructor(repository: RepoFactory = real) {
     super((q) => repository().getListSubCategory(undefined, q.kategori, q.text), 'FilterSubCategoryState');
   }
 }
 
 /** The districts. */
-export class FilterKecamatanBloc extends TokoraLoadCubit<readonly TokoraFilterKec[], KecamatanQuery> {
+export class FilterKecamatanBloc extends LoadCubit<readonly TokoraFilterKec[], KecamatanQuery> {
   constructor(repository: RepoFactory = real) {
     super((q) => repository().getListKecamatan(q.id, q.seachText), 'FilterKecamatanState');
   }
 }
 
 /** The villages of one district, the deployment's default district when none is named. */
-export class FilterKelurahanBloc extends TokoraLoadCubit<readonly TokoraFilterKel[], KelurahanQuery> {
+export class FilterKelurahanBloc extends LoadCubit<readonly TokoraFilterKel[], KelurahanQuery> {
   constructor(repository: RepoFactory = real) {
     super(
       (q) => repository().getListKelurahan(q.kecId || Deployment.tokoraDefaultDistrict(), q.kelId, q.search),
@@ -66,7 +66,7 @@ export class FilterKelurahanBloc extends TokoraLoadCubit<readonly TokoraFilterKe
 }
 
 /** The shops. */
-export class FilterTokoBloc extends TokoraLoadCubit<readonly FilterToko[], TokoQuery> {
+export class FilterTokoBloc extends LoadCubit<readonly FilterToko[], TokoQuery> {
   constructor(repository: RepoFactory = real) {
     super((q) => repository().getToko(q.id, q.toko), 'FilterTokoState');
   }

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import type { LoadState } from '../../../core/bloc/load_state';
 import type { TokoraTextEntry } from '../../../network/model/tokora/tokora_filter';
 import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
 import { UXBottomSheet } from '../../../widgets/sheet/ux_bottom_sheet';
+import { UXStateView } from '../../../widgets/state/ux_state_view';
 import type { TokoraParamsChange } from '../../tokora_session/bloc/tokora_params_cubit';
-import type { TokoraLoadState } from '../../tokora_session/tokora_load_cubit';
-import { TokoraStateView } from '../../tokora_session/tokora_state_view';
 import { FilterKecamatanBloc, FilterKelurahanBloc, FilterTokoBloc } from '../bloc/tokora_filter_lists';
 import { KecamatanMenu, KelurahanMenu, TokoMenu } from './tokora_pickers';
 
@@ -59,7 +59,7 @@ function Chips({
   onRetry,
   testID,
 }: {
-  state: TokoraLoadState<readonly TokoraTextEntry[]>;
+  state: LoadState<readonly TokoraTextEntry[]>;
   limit?: number;
   selected?: string;
   onTap: (id: string) => void;
@@ -67,7 +67,7 @@ function Chips({
   testID: string;
 }) {
   return (
-    <TokoraStateView
+    <UXStateView
       state={state}
       onRetry={onRetry}
       isEmpty={(l) => l.length === 0}
@@ -98,7 +98,7 @@ function Chips({
           })}
         </View>
       )}
-    </TokoraStateView>
+    </UXStateView>
   );
 }
 

@@ -3,14 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import type { LoadState } from '../../../core/bloc/load_state';
 import { useDebouncer } from '../../../core/use_debouncer';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 import { UXBottomSheet } from '../../../widgets/sheet/ux_bottom_sheet';
-import type { TokoraLoadState } from '../../tokora_session/tokora_load_cubit';
-import { TokoraStateView } from '../../tokora_session/tokora_state_view';
+import { UXStateView } from '../../../widgets/state/ux_state_view';
 import {
   FilterCategoryBloc,
   FilterKecamatanBloc,
@@ -47,7 +47,7 @@ function PickerSheet({
   title: string;
   hint: string;
   testID: string;
-  state: TokoraLoadState<readonly Entry[]>;
+  state: LoadState<readonly Entry[]>;
   onSearch?: (text: string) => void;
   onType?: (text: string) => void;
   onRetry: () => void;
@@ -80,7 +80,7 @@ function PickerSheet({
         </View>
       }
     >
-      <TokoraStateView
+      <UXStateView
         state={state}
         onRetry={onRetry}
         isEmpty={(list) => list.length === 0}
@@ -109,7 +109,7 @@ function PickerSheet({
             )}
           />
         )}
-      </TokoraStateView>
+      </UXStateView>
     </UXBottomSheet>
   );
 }

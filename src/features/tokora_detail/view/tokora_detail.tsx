@@ -18,12 +18,12 @@ import { useTextController } from '../../../widgets/forms/text_controller';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+import { UXStateView } from '../../../widgets/state/ux_state_view';
 import { TKOStockButton } from '../../../widgets/stepper/tko_stock_button';
 import { TokoraAuthBloc } from '../../tokora_session/bloc/tokora_auth_bloc';
 import { TokoraAuthEvent } from '../../tokora_session/bloc/tokora_auth_event';
 import { TokoraAddedBloc } from '../../tokora_session/tokora_added_bloc';
 import { replyRefusal } from '../../tokora_session/tokora_cart_calls';
-import { TokoraStateView } from '../../tokora_session/tokora_state_view';
 import { TokoraDetailBloc } from '../bloc/tokora_detail_bloc';
 import { TokoraLoginSheet } from '../widget/tokora_login_sheet';
 
@@ -114,9 +114,9 @@ export function TokoraDetail({ id }: { id?: string | null }): React.JSX.Element 
       />
       <View style={styles.body}>
         {id ? (
-          <TokoraStateView state={state} onRetry={() => void detail.retry()} testID="tokora_detail_state">
+          <UXStateView state={state} onRetry={() => void detail.retry()} testID="tokora_detail_state">
             {(product) => <DetailContent product={product} />}
-          </TokoraStateView>
+          </UXStateView>
         ) : (
           <Text style={styles.missing}>Produk tidak ditemukan</Text>
         )}
