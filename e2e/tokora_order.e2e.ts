@@ -86,9 +86,7 @@ describe('the marketplace', () => {
     await page.getByTestId('time-picker-ok').click();
     await eventually(
       async () =>
-        /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(
-          await page.getByTestId('checkout_waktu').inputValue(),
-        ),
+        /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(await page.getByTestId('checkout_waktu').inputValue()),
       true,
     );
     await page.getByTestId('checkout_rekening').fill('5.1.02.01.0001');

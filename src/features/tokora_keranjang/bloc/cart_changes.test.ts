@@ -2,7 +2,7 @@ import { ApiResult } from '../../../core/api_result';
 import { Debouncer } from '../../../core/debouncer';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import type { TokoraReply } from '../../../network/repositories/tokora/tokora_repository';
-import { type CartChangeOutcome,CartChanges } from './cart_changes';
+import { type CartChangeOutcome, CartChanges } from './cart_changes';
 
 const accepted: TokoraReply = {
   statusCode: 200,
