@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse 
 import { Env, EnvKeys } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
 import { JsonTypeError } from '../../../core/json_reader';
+import type { NetworkExceptions } from '../../../core/network_exceptions';
 import { getDioException } from '../../../core/network_exceptions_classifier';
 import { attachHttpLogger, toPlainHeaders } from './ux_http_logger';
 
@@ -31,6 +32,8 @@ interface RequestFlags {
   options?: AxiosRequestConfig;
   /** When the converter yields nothing, the result is the text "Sukses" instead of a failure. */
   textResult?: boolean;
+  /** `'text'` keeps the reply body as the text it is (an XML feed), whatever its content type. */
+  reply?: 'json' | 'text';
 }
 
 export type GetFlags = RequestFlags;
@@ -38,6 +41,26 @@ export type GetFlags = RequestFlags;
 export interface PostFlags extends RequestFlags {
   /** The body: form data is sent as multipart, an object as JSON. */
   data?: unknown;
+}
+
+/** Raised by a converter that reads a reply the service meant as a refusal (an unknown area, say). */
+export class ReplyRefused extends Error {
+  constructor(readonly reason: NetworkExceptions) {
+    super(String(reason));
+    this.name = 'ReplyRefused';
+  }
+}
+
+// a text reply is asked for as such and handed over as it came
+const textReply: AxiosRequestConfig = {
+  responseType: 'text',
+  headers: { Accept: 'application/xml, text/xml, text/plain, */*' },
+  transformResponse: [(data: unknown) => data],
+};
+
+function requestOptions(options: AxiosRequestConfig | undefined, reply: 'json' | 'text'): AxiosRequestConfig | undefined {
+  if (reply === 'json') return options;
+  return { ...textReply, ...options, headers: { ...textReply.headers, ...options?.headers } };
 }
 
 /** The client's time limit, for connecting and for the reply alike. */
@@ -105,8 +128,8 @@ export class UXHttp {
   ): Promise<ApiResult<T | string>>;
   get<T>(path: string, converter: UXConverter<T>, flags?: GetFlags): Promise<ApiResult<T>>;
   get<T>(path: string, converter: UXConverter<T>, flags: GetFlags = {}): Promise<ApiResult<T | string>> {
-    const { authorization = false, customAuthorization, options, textResult } = flags;
-    return this.sendRequest(() => this.client.get(path, options), converter, {
+    const { authorization = false, customAuthorization, options, textResult, reply = 'json' } = flags;
+    return this.sendRequest(() => this.client.get(path, requestOptions(options, reply)), converter, {
       authorization,
       customAuthorization,
       textResult,
@@ -121,8 +144,8 @@ export class UXHttp {
   ): Promise<ApiResult<T | string>>;
   post<T>(path: string, converter: UXConverter<T>, flags?: PostFlags): Promise<ApiResult<T>>;
   post<T>(path: string, converter: UXConverter<T>, flags: PostFlags = {}): Promise<ApiResult<T | string>> {
-    const { authorization = true, customAuthorization, data, options, textResult } = flags;
-    return this.sendRequest(() => this.client.post(path, data, options), converter, {
+    const { authorization = true, customAuthorization, data, options, textResult, reply = 'json' } = flags;
+    return this.sendRequest(() => this.client.post(path, data, requestOptions(options, reply)), converter, {
       authorization,
       customAuthorization,
       textResult,
@@ -133,7 +156,7 @@ export class UXHttp {
   async sendRequest<T>(
     request: () => Promise<AxiosResponse>,
     converter: UXConverter<T>,
-    { authorization = false, customAuthorization, textResult = false }: Omit<RequestFlags, 'options'> = {},
+    { authorization = false, customAuthorization, textResult = false }: Omit<RequestFlags, 'options' | 'reply'> = {},
   ): Promise<ApiResult<T | string>> {
     try {
       if (authorization) this.setAuthorization(customAuthorization);
@@ -150,6 +173,7 @@ export class UXHttp {
         `type 'String' is not a subtype of the result type of ${reply.config?.method ?? ''} ${reply.config?.url ?? ''}`,
       );
     } catch (error) {
+      if (error instanceof ReplyRefused) return ApiResult.failure<T | string>(error.reason);
       return ApiResult.failure<T | string>(getDioException(error));
     }
   }
