@@ -6,10 +6,6 @@ import { OnboardRepositoryImpl } from '../../../network/repositories/onboard/onb
 /** The onboarding slides, in the order of the reply. */
 export class OnboardBloc extends LoadCubit<readonly OnboardMod[]> {
   constructor(repository: OnboardRepository = new OnboardRepositoryImpl()) {
-    super(async () => {
-      const result = await repository.getOnboard();
-      // the slides stay as the reply gave them, frozen like every state
-      return result.kind === 'success' ? { ...result, data: Object.freeze([...result.data]) } : result;
-    }, 'OnboardState');
+    super(() => repository.getOnboard(), 'OnboardState');
   }
 }

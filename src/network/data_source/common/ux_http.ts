@@ -58,7 +58,10 @@ const textReply: AxiosRequestConfig = {
   transformResponse: [(data: unknown) => data],
 };
 
-function requestOptions(options: AxiosRequestConfig | undefined, reply: 'json' | 'text'): AxiosRequestConfig | undefined {
+function requestOptions(
+  options: AxiosRequestConfig | undefined,
+  reply: 'json' | 'text',
+): AxiosRequestConfig | undefined {
   if (reply === 'json') return options;
   return { ...textReply, ...options, headers: { ...textReply.headers, ...options?.headers } };
 }
@@ -95,14 +98,23 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
  * call. `get` and `post` never throw.
  */
 export class UXHttp {
-  readonly baseUrl: string;
+  private readonly fixedBase: string | null;
+  private readonly resolveBase: (() => string | null | undefined) | null;
   private readonly client: AxiosInstance;
 
-  constructor(baseUrl?: string | null, { defaultAuthorization }: UXHttpOptions = {}) {
+  /**
+   * `baseUrl` may be a function, read at each request: a repository made before the environment
+   * file is loaded then still reaches the address the file names, and a missing file is a failure.
+   */
+  constructor(
+    baseUrl?: string | null | (() => string | null | undefined),
+    { defaultAuthorization }: UXHttpOptions = {},
+  ) {
+    this.resolveBase = typeof baseUrl === 'function' ? baseUrl : null;
     // Env.get throws while the environment file is not loaded: only read it when needed
-    this.baseUrl = baseUrl ?? Env.get(EnvKeys.API_BASE_URL) ?? '';
+    this.fixedBase = typeof baseUrl === 'function' ? null : (baseUrl ?? Env.get(EnvKeys.API_BASE_URL) ?? '');
     this.client = axios.create({
-      baseURL: this.baseUrl,
+      baseURL: this.fixedBase ?? undefined,
       timeout: uxHttpTimeoutMs,
       responseType: 'json',
       headers: { Accept: 'application/json' },
@@ -112,6 +124,17 @@ export class UXHttp {
     });
     attachHttpLogger(this.client);
     if (defaultAuthorization) this.setAuthorization(defaultAuthorization);
+  }
+
+  /** The base URL requests go to (read now when it is given as a function). */
+  get baseUrl(): string {
+    return this.fixedBase ?? this.resolveBase?.() ?? '';
+  }
+
+  // the per-request options with the base URL read now, for a client given it as a function
+  private withBase(options: AxiosRequestConfig | undefined): AxiosRequestConfig | undefined {
+    if (!this.resolveBase) return options;
+    return { ...options, baseURL: this.resolveBase() ?? '' };
   }
 
   /** Sets the bearer header for every later request; an absent or empty token keeps the one set before. */
@@ -129,11 +152,15 @@ export class UXHttp {
   get<T>(path: string, converter: UXConverter<T>, flags?: GetFlags): Promise<ApiResult<T>>;
   get<T>(path: string, converter: UXConverter<T>, flags: GetFlags = {}): Promise<ApiResult<T | string>> {
     const { authorization = false, customAuthorization, options, textResult, reply = 'json' } = flags;
-    return this.sendRequest(() => this.client.get(path, requestOptions(options, reply)), converter, {
-      authorization,
-      customAuthorization,
-      textResult,
-    });
+    return this.sendRequest(
+      () => this.client.get(path, this.withBase(requestOptions(options, reply))),
+      converter,
+      {
+        authorization,
+        customAuthorization,
+        textResult,
+      },
+    );
   }
 
   /** A POST of `path` with `data` as the body; asks for the token by default. */
@@ -145,18 +172,26 @@ export class UXHttp {
   post<T>(path: string, converter: UXConverter<T>, flags?: PostFlags): Promise<ApiResult<T>>;
   post<T>(path: string, converter: UXConverter<T>, flags: PostFlags = {}): Promise<ApiResult<T | string>> {
     const { authorization = true, customAuthorization, data, options, textResult, reply = 'json' } = flags;
-    return this.sendRequest(() => this.client.post(path, data, requestOptions(options, reply)), converter, {
-      authorization,
-      customAuthorization,
-      textResult,
-    });
+    return this.sendRequest(
+      () => this.client.post(path, data, this.withBase(requestOptions(options, reply))),
+      converter,
+      {
+        authorization,
+        customAuthorization,
+        textResult,
+      },
+    );
   }
 
   /** Runs `request`, converts its reply and returns the outcome; every failure becomes `failure`. */
   async sendRequest<T>(
     request: () => Promise<AxiosResponse>,
     converter: UXConverter<T>,
-    { authorization = false, customAuthorization, textResult = false }: Omit<RequestFlags, 'options' | 'reply'> = {},
+    {
+      authorization = false,
+      customAuthorization,
+      textResult = false,
+    }: Omit<RequestFlags, 'options' | 'reply'> = {},
   ): Promise<ApiResult<T | string>> {
     try {
       if (authorization) this.setAuthorization(customAuthorization);

@@ -26,8 +26,8 @@ export function cleanProvince(province: string): string {
 export class CloudRepositoryImpl implements CloudRepository {
   private readonly http: UXHttp;
 
-  constructor(baseUrl: string = Deployment.weatherBaseUrl()) {
-    this.http = new UXHttp(baseUrl);
+  constructor(baseUrl?: string) {
+    this.http = new UXHttp(baseUrl ?? (() => Deployment.weatherBaseUrl()));
   }
 
   getCloudData(locality: string, province: string): Promise<ApiResult<BerandaCloudMod>> {

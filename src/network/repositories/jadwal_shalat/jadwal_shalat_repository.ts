@@ -4,5 +4,9 @@ import type { JadwalShalatReply } from '../../model/jadwal_shalat/jadwal_shalat_
 /** The outside prayer-time service. */
 export interface JadwalShalatRepository {
   /** The service's reply for the day `date` ("dd-MM-yyyy") at a place; absent coordinates take the default location. */
-  getJadwalShalat(date: string, lat?: string | null, long?: string | null): Promise<ApiResult<JadwalShalatReply>>;
+  getJadwalShalat(
+    date: string,
+    lat?: string | null,
+    long?: string | null,
+  ): Promise<ApiResult<JadwalShalatReply>>;
 }

@@ -20,7 +20,7 @@ export class JadwalShalatRepositoryImpl implements JadwalShalatRepository {
   private readonly http: UXHttp;
 
   constructor(baseUrl?: string) {
-    this.http = new UXHttp(baseUrl ?? Env.get(EnvKeys.BASEURL_JADWAL_SHALAT));
+    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_JADWAL_SHALAT)));
   }
 
   getJadwalShalat(
@@ -28,8 +28,12 @@ export class JadwalShalatRepositoryImpl implements JadwalShalatRepository {
     lat?: string | null,
     long?: string | null,
   ): Promise<ApiResult<JadwalShalatReply>> {
-    return this.http.get(jadwalShalatPath(date, lat, long), (response) => JadwalShalatReply.fromJson(response.data), {
-      authorization: false,
-    });
+    return this.http.get(
+      jadwalShalatPath(date, lat, long),
+      (response) => JadwalShalatReply.fromJson(response.data),
+      {
+        authorization: false,
+      },
+    );
   }
 }

@@ -1,8 +1,6 @@
 import { Env, EnvKeys } from '../../../config/env';
-import { ApiResult } from '../../../core/api_result';
+import type { ApiResult } from '../../../core/api_result';
 import { asObject, JsonTypeError } from '../../../core/json_reader';
-import { getDioException } from '../../../core/network_exceptions_classifier';
-import { debugLog } from '../../../utils/debug_log';
 import { UXHttp } from '../../data_source/common/ux_http';
 import { OnboardMod } from '../../model/onboard/onboard_mod';
 import type { OnboardRepository } from './onboard_repository';
@@ -18,18 +16,15 @@ function readSlides(data: unknown): OnboardMod[] {
 
 /** The slides of the general content back end, asked for without a token; the reply's status is not looked at. */
 export class OnboardRepositoryImpl implements OnboardRepository {
-  constructor(private readonly baseUrl?: string) {}
+  private readonly http: UXHttp;
 
-  async getOnboard(): Promise<ApiResult<OnboardMod[]>> {
-    let http: UXHttp;
-    try {
-      http = new UXHttp(this.baseUrl ?? Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ) ?? '');
-    } catch (error) {
-      // an environment file not loaded yet is a failure like any other
-      debugLog('Onboarding slides not loaded: ', error);
-      return ApiResult.failure(getDioException(error));
-    }
-    return http.get('api/onboard/filter', (response) => readSlides(response.data), {
+  constructor(baseUrl?: string) {
+    // read at each request: an environment file not loaded yet is a failure like any other
+    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ)));
+  }
+
+  getOnboard(): Promise<ApiResult<OnboardMod[]>> {
+    return this.http.get('api/onboard/filter', (response) => readSlides(response.data), {
       authorization: false,
       options: { validateStatus: () => true },
     });
