@@ -30,7 +30,7 @@ async function tap(view: ReturnType<typeof screen.getByTestId>): Promise<void> {
 describe('the service grid', () => {
   it.each([
     ['the card tile without a login', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
-    ['the marketplace tile', 'tile_tokora', 'tokora_home'],
+    ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
     ['the report tile', 'tile_lapor', 'not_built_Lapor'],
     ['the licensing tile', 'tile_gerbo', 'not_built_GerboBody'],
     ['the property-tax tile', 'tile_ruvo', 'not_built_RuvoPage'],
@@ -44,7 +44,7 @@ describe('the service grid', () => {
   it('opens the error route for a service whose screen is not built yet', async () => {
     await mountHome();
     provideAppScreens();
-    await tap(screen.getByTestId('tile_tokora'));
+    await tap(screen.getByTestId('tile_lapor'));
     expect(await screen.findByTestId('error_route_page')).toBeTruthy();
     expect(screen.getByText('Page not Found')).toBeTruthy();
   });
@@ -59,7 +59,7 @@ describe('the service grid', () => {
   });
 
   it.each([
-    ['the marketplace tile', 'tile_tokora', 'tokora_home'],
+    ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
     ['the card tile', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
   ])('opens one screen for a double tap on %s', async (_name, tile, opened) => {
     await mountHome();
