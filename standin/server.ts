@@ -12,6 +12,7 @@ import * as onboarding from './services/onboarding';
 import * as prayer from './services/prayer';
 import * as slider from './services/slider';
 import * as staticFiles from './services/static_files';
+import * as tokora from './services/tokora';
 import * as weather from './services/weather';
 
 declare module 'fastify' {
@@ -35,6 +36,7 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/content', slider],
   ['/test', foundationTest],
   ['/static', staticFiles],
+  ['/tokora', tokora],
 ];
 
 export interface StandinOptions {

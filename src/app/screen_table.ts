@@ -2,10 +2,14 @@ import { aboutPageScreens } from '../features/about_page/screens';
 import { berandaScreens } from '../features/beranda/screens';
 import { beritaScreens } from '../features/berita/screens';
 import { beritaDetailScreens } from '../features/berita_detail/screens';
+import { checkOutScreens } from '../features/check_out/screens';
 import { lokasiScreens } from '../features/lokasi/screens';
 import { onboardScreens } from '../features/onboard/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
 import { splashScreens } from '../features/splash/screens';
+import { tokoraScreens } from '../features/tokora/screens';
+import { tokoraDetailScreens } from '../features/tokora_detail/screens';
+import { tokoraKeranjangScreens } from '../features/tokora_keranjang/screens';
 import { appScreens } from './app_screens';
 
 /** Every screen of the app by key; a feature adds one spread line. */
@@ -19,6 +23,10 @@ export const screenTable = {
   ...onboardScreens,
   ...pengaturanScreens,
   ...splashScreens,
+  ...tokoraScreens,
+  ...tokoraDetailScreens,
+  ...tokoraKeranjangScreens,
+  ...checkOutScreens,
 };
 
 export type ScreenTable = typeof screenTable;

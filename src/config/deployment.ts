@@ -17,6 +17,7 @@ export const DeploymentKeys = {
   PRIVACY_POLICY_URL: 'PRIVACY_POLICY_URL',
   WEB_CHAT_URL: 'WEB_CHAT_URL',
   SLOGAN: 'SLOGAN',
+  TOKORA_DEFAULT_DISTRICT: 'TOKORA_DEFAULT_DISTRICT',
 } as const;
 
 const defaults = {
@@ -25,6 +26,7 @@ const defaults = {
   privacyPolicyUrl: 'https://korvanakab.go.id/kebijakan-privasi',
   webChatUrl: 'https://wa.me/',
   slogan: 'Korvana Maju, Warga Bahagia',
+  tokoraDefaultDistrict: '3215010',
 };
 
 const defaultLocation: DeploymentLocation = Object.freeze({
@@ -50,4 +52,7 @@ export const Deployment = {
   /** The reverse geocoder of the web preview; empty where the deployment has none. */
   geocodeBaseUrl: (): string => setting(DeploymentKeys.GEOCODE_BASE_URL, ''),
   defaultLocation: (): DeploymentLocation => defaultLocation,
+  /** The marketplace's default district: a seven-digit statistics-office code. */
+  tokoraDefaultDistrict: (): string =>
+    setting(DeploymentKeys.TOKORA_DEFAULT_DISTRICT, defaults.tokoraDefaultDistrict),
 };

@@ -16,6 +16,8 @@ export const PrefKeys = {
   reviewInstalledAt: 'review_installed_at',
   reviewLaunches: 'review_launches',
   reviewLastRemindedAt: 'review_last_reminded_at',
+  // tokora: the cart code of the current cart
+  transactionCode: 'transactioncode',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];

@@ -1,12 +1,17 @@
 import React from 'react';
 
 import { BlocProvider } from '../../core/bloc/bloc_provider';
+import { TokoraRepositoryImpl } from '../../network/repositories/tokora/tokora_repository_impl';
 import { TokoraAuthBloc } from './bloc/tokora_auth_bloc';
 import { TokoraParamsCubit } from './bloc/tokora_params_cubit';
 
 /** The app-wide marketplace login. */
 export const tokoraAuthBlocProvider = (
-  <BlocProvider key="TokoraAuthBloc" type={TokoraAuthBloc} create={() => new TokoraAuthBloc()} />
+  <BlocProvider
+    key="TokoraAuthBloc"
+    type={TokoraAuthBloc}
+    create={() => new TokoraAuthBloc((user, pass) => new TokoraRepositoryImpl().getAccountToken(user, pass))}
+  />
 );
 
 /** The app-wide marketplace search parameters, all empty at first. */

@@ -2,14 +2,12 @@ import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { FasilitasBloc } from './fasilitas_bloc';
-import { FasilitasEvent } from './fasilitas_event';
 import type { FasilitasState } from './fasilitas_state';
 
 async function run(bloc: FasilitasBloc): Promise<FasilitasState[]> {
   const seen: FasilitasState[] = [];
   bloc.subscribe((state) => seen.push(state));
-  bloc.add(FasilitasEvent.started());
-  await bloc.settled();
+  await bloc.load();
   await bloc.close();
   return seen;
 }

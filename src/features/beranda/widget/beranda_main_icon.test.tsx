@@ -44,7 +44,7 @@ describe('the service grid', () => {
   it('opens the error route for a service whose screen is not built yet', async () => {
     await mountHome();
     provideAppScreens();
-    await tap(screen.getByTestId('tile_tokora'));
+    await tap(screen.getByTestId('tile_lapor'));
     expect(await screen.findByTestId('error_route_page')).toBeTruthy();
     expect(screen.getByText('Page not Found')).toBeTruthy();
   });

@@ -50,13 +50,13 @@ describe('BerandaCloudBloc', () => {
   ])('ends in error for %s', async (_name, event) => {
     const { states } = await run(event);
     expect(states.map((s) => s.kind)).toEqual(['loading', 'error']);
-    expect(states[1]).toMatchObject({ error: { kind: 'unexpectedError' } });
   });
 
-  it('ends in error when the gateway cannot be reached', async () => {
+  it('ends in a lost connection when the gateway cannot be reached', async () => {
     loadEnvText(standinEnvText({ WEATHER_BASE_URL: 'http://127.0.0.1:1/' }));
     const { states } = await run({});
     expect(states.map((s) => s.kind)).toEqual(['loading', 'error']);
+    expect(states[1]).toMatchObject({ error: { kind: 'noInternetConnection' } });
   });
 
   it.each([

@@ -1,6 +1,11 @@
+import { standinEnvText } from '../../../../standin/test_env';
+import { loadEnvText } from '../../../config/env';
+import { PrefKeys } from '../../../config/storage_keys';
 import { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { TokoraMember } from '../../../network/model/tokora/tokora_member';
+import { TokoraRepositoryImpl } from '../../../network/repositories/tokora/tokora_repository_impl';
+import { Prefs } from '../../../platform/prefs';
 import { SecureStore } from '../../../platform/secure_store';
 import { tokoraAccountKey, TokoraAuthBloc } from './tokora_auth_bloc';
 import { TokoraAuthEvent } from './tokora_auth_event';
@@ -46,7 +51,8 @@ describe('TokoraAuthBloc', () => {
     ['no stored account', null, ['loading', 'unAutheticated']],
     ['an empty stored text', '', ['loading', 'unAutheticated']],
     ['a stored account', account, ['loading', 'isAuthenticated']],
-    ['a stored text that is no account', '{not json', ['loading', 'error']],
+    ['a stored text that is no account', '{not json', ['loading', 'unAutheticated']],
+    ['a stored account of the wrong shape', '{"username":7}', ['loading', 'unAutheticated']],
   ])('checkStatus with %s', async (_name, stored, expected) => {
     if (stored !== null) await SecureStore.set(tokoraAccountKey, stored);
     const bloc = new TokoraAuthBloc();
@@ -127,5 +133,50 @@ describe('TokoraAuthBloc', () => {
     bloc.add(TokoraAuthEvent.checkStatus());
     await bloc.settled();
     expect(seen).toEqual(['loading', 'error', 'loading', 'isAuthenticated']);
+  });
+
+  describe('with the marketplace service', () => {
+    const login = (user: string, pass: string) => new TokoraRepositoryImpl().getAccountToken(user, pass);
+    beforeEach(() => loadEnvText(standinEnvText()));
+
+    it('logs in, stores the account for every other holder and shows no secret in its texts', async () => {
+      const bloc = new TokoraAuthBloc(login);
+      const states: string[] = [];
+      bloc.subscribe((state) => states.push(String(state)));
+      const event = TokoraAuthEvent.userLogin('dinas-kominfo', 'kominfo123');
+      bloc.add(event);
+      await bloc.settled();
+      expect(states).toEqual([
+        'TokoraAuthState.loading()',
+        'TokoraAuthState.isAuthenticated(data: TokoraMember(username: dinas-kominfo, type: skpd, token: ***))',
+      ]);
+      expect(String(event)).toBe('TokoraAuthEvent.userLogin(user: dinas-kominfo, pass: ***)');
+      const other = new TokoraAuthBloc();
+      other.add(TokoraAuthEvent.checkStatus());
+      await other.settled();
+      expect(other.state).toEqual(bloc.state);
+    });
+
+    it('keeps the earlier account when the service refuses a password with status 200 and its message', async () => {
+      await SecureStore.set(tokoraAccountKey, account);
+      const bloc = new TokoraAuthBloc(login);
+      bloc.add(TokoraAuthEvent.userLogin('dinas-kominfo', 'salah'));
+      await bloc.settled();
+      expect(bloc.state).toEqual({
+        kind: 'error',
+        error: NetworkExceptions.badRequest('Username atau password salah'),
+      });
+      expect(await SecureStore.get(tokoraAccountKey)).toBe(account);
+    });
+
+    it('clears the cart code on logout, so the next account starts its own cart', async () => {
+      Prefs.resetForTests();
+      await Prefs.setString(PrefKeys.transactionCode, '20240501090500');
+      await SecureStore.set(tokoraAccountKey, account);
+      const bloc = new TokoraAuthBloc(login);
+      bloc.add(TokoraAuthEvent.userLogout());
+      await bloc.settled();
+      expect(Prefs.getString(PrefKeys.transactionCode)).toBeUndefined();
+    });
   });
 });

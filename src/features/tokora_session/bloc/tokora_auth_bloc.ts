@@ -2,8 +2,13 @@ import { SecureKeys } from '../../../config/storage_keys';
 import { ApiResult } from '../../../core/api_result';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { NetworkExceptions } from '../../../core/network_exceptions';
-import { TokoraMember } from '../../../network/model/tokora/tokora_member';
-import { secureTokoraAccountStore, type TokoraAccountStore } from '../tokora_account_store';
+import type { TokoraMember } from '../../../network/model/tokora/tokora_member';
+import {
+  readTokoraAccount,
+  secureTokoraAccountStore,
+  type TokoraAccountStore,
+} from '../tokora_account_store';
+import { prefsCartCodeStore, type TokoraCartCodeStore } from '../tokora_cart_code';
 import type { TokoraAuthEvent } from './tokora_auth_event';
 import { TokoraAuthState } from './tokora_auth_state';
 
@@ -21,6 +26,7 @@ export class TokoraAuthBloc extends Bloc<TokoraAuthEvent, TokoraAuthState> {
   constructor(
     private readonly login: TokoraLogin = noLogin,
     private readonly store: TokoraAccountStore = secureTokoraAccountStore,
+    private readonly cartCodes: TokoraCartCodeStore = prefsCartCodeStore,
   ) {
     super(TokoraAuthState.initial());
     // every event waits for the one before it, whatever its kind
@@ -33,23 +39,9 @@ export class TokoraAuthBloc extends Bloc<TokoraAuthEvent, TokoraAuthState> {
 
   private async checkStatus(emit: Emitter<TokoraAuthState>): Promise<void> {
     emit(TokoraAuthState.loading());
-    let stored: string | null | undefined;
-    try {
-      stored = await this.store.read();
-    } catch {
-      emit(TokoraAuthState.unAutheticated());
-      return;
-    }
-    if (!stored) {
-      emit(TokoraAuthState.unAutheticated());
-      return;
-    }
-    try {
-      emit(TokoraAuthState.isAuthenticated(TokoraMember.fromJson(JSON.parse(stored))));
-    } catch {
-      // a stored text that is no account must not leave the holder loading
-      emit(TokoraAuthState.error(NetworkExceptions.formatException()));
-    }
+    // a stored text that is no account counts as none, never as an endless loading
+    const member = await readTokoraAccount(this.store);
+    emit(member ? TokoraAuthState.isAuthenticated(member) : TokoraAuthState.unAutheticated());
   }
 
   private async userLogin(user: string, pass: string, emit: Emitter<TokoraAuthState>): Promise<void> {
@@ -73,6 +65,8 @@ export class TokoraAuthBloc extends Bloc<TokoraAuthEvent, TokoraAuthState> {
     try {
       // awaited, so a check made after the logout's state never finds the old account
       await this.store.clear();
+      // the next account must not inherit this one's cart
+      await this.cartCodes.clear();
     } catch {
       // logout never fails; a failed removal leaves nothing the user can act on
     }

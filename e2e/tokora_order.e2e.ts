@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { collectPageErrors, eventually, openAtHome, testIdsOf, waitForCount } from './app_driver';
+import { type Harness, startHarness } from './harness';
+
+const productIds = (page: Page) =>
+  testIdsOf(page.locator('[data-testid^="tokora_product_"][data-testid$="_price"]'));
+
+/** Scrolls the search grid to its end, collecting every product card shown on the way. */
+async function scrollToEnd(page: Page): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const grid = page.getByTestId('tokora_search_grid');
+  for (let i = 0; i < 40; i += 1) {
+    for (const id of await productIds(page)) seen.add(id.replace(/_price$/, ''));
+    if ((await page.getByTestId('tokora_search_end').count()) > 0) break;
+    await grid.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  for (const id of await productIds(page)) seen.add(id.replace(/_price$/, ''));
+  return seen;
+}
+
+describe('the marketplace', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('searches, filters, logs in, fills the cart, orders and lands on the home tab; settings logs out', async () => {
+    const page = await harness.newPage();
+    const errors = collectPageErrors(page);
+    const requests: string[] = [];
+    page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (url.pathname.startsWith('/tokora/')) requests.push(`${url.pathname}`);
+    });
+    await openAtHome(page, harness.appUrl);
+
+    await page.getByTestId('tile_tokora').click();
+    await page.getByTestId('tokora_home').waitFor();
+    await waitForCount(page.locator('[data-testid^="tokora_featured_"]'), 8);
+    await page.getByTestId('tokora_slider').waitFor();
+
+    await page.getByTestId('tokora_home_search').fill('beras');
+    await page.getByTestId('tokora_home_search').press('Enter');
+    await page.getByTestId('tokora_search_grid').waitFor();
+    const all = await scrollToEnd(page);
+    assert.equal(all.size, 35, 'every product of the last partial page joins the grid once');
+    const pages = requests.filter((r) => r.endsWith('/combobox/getdatapro'));
+    assert.equal(pages.length, 4, 'offsets 0, 10, 20 and 30, each asked once');
+
+    await page.getByTestId('tokora_search_filter').click();
+    await page.getByTestId('filter_kec_chip_0').click();
+    await page.getByTestId('filter_kel_chip_1').click();
+    await page.getByTestId('filter_menu_apply').click();
+    await page.getByTestId('tokora_search_grid').waitFor();
+    await eventually(async () => (await page.getByText('Koperasi Sumber Rejeki').count()) > 0, true);
+    assert.equal(await page.getByText('UD Padi Mas').count(), 0, 'only the chosen village’s shop');
+
+    await page.locator('[data-testid^="tokora_product_"][data-testid$="_price"]').first().click();
+    await page.getByTestId('tokora_detail_content').waitFor();
+    await page.getByTestId('tokora_detail_add').click();
+    await page.getByTestId('tokora_login_sheet').waitFor();
+    await page.getByTestId('tokora_login_user').fill('dinas-kominfo');
+    await page.getByTestId('tokora_login_pass').fill('kominfo123');
+    await page.getByTestId('tokora_login_submit').click();
+
+    await page.getByTestId('tokora_cart_list').waitFor({ timeout: 15000 });
+    const total = page.getByTestId('tokora_cart_total');
+    const before = await total.innerText();
+    await page.locator('[data-testid$="_stepper_plus"]').first().click();
+    await eventually(async () => (await total.innerText()) !== before, true, 8000);
+
+    await page.getByTestId('tokora_cart_checkout').click();
+    await page.getByTestId('checkout').waitFor();
+    await page.getByText('Waktu pengiriman belum di atur').waitFor();
+    await page.getByTestId('checkout_waktu-tap').click();
+    await page.getByTestId('date-picker-apply').click();
+    await page.getByTestId('time-picker-ok').click();
+    await eventually(
+      async () =>
+        /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(await page.getByTestId('checkout_waktu').inputValue()),
+      true,
+    );
+    await page.getByTestId('checkout_rekening').fill('5.1.02.01.0001');
+    await page.getByTestId('checkout_kegiatan').fill('Rapat koordinasi');
+    await page.getByTestId('checkout_tahun').fill('2026');
+    await page.getByTestId('checkout_ppk-tap').click();
+    await page.getByTestId('skpd_selector_row_0').click();
+    await page.getByTestId('ppk_selector_row_0').click();
+    await eventually(() => page.getByTestId('checkout_ppk').inputValue(), 'PPK-0101');
+    await page.getByTestId('checkout_submit').click();
+    await page.getByText('Pemesanan Sukses').waitFor({ timeout: 15000 });
+    await page.getByTestId('checkout_back_home').click();
+
+    await page.getByTestId('beranda').waitFor();
+    await page.getByTestId('tab_pengaturan').waitFor();
+    await waitForCount(page.getByTestId('tokora_home'), 0);
+
+    await page.getByTestId('tab_pengaturan').click();
+    await page.getByTestId('settings_tokora_account').waitFor();
+    await page.getByTestId('settings_logout_tokora').click();
+    await waitForCount(page.getByTestId('settings_tokora_account'), 0);
+    assert.deepEqual(errors, []);
+  });
+});

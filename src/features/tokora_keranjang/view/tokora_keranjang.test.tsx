@@ -1,0 +1,45 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { standinEnvText } from '../../../../standin/test_env';
+import { loadEnvText } from '../../../config/env';
+import { PrefKeys } from '../../../config/storage_keys';
+import { TokoraRepositoryImpl } from '../../../network/repositories/tokora/tokora_repository_impl';
+import { Prefs } from '../../../platform/prefs';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { TokoraKeranjang } from './tokora_keranjang';
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('../../../platform/secure_store', () =>
+   
+  require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
+);
+
+const account = { username: 'dinas-kominfo', type: 'skpd', token: 'tkn-kominfo-7f3a9c' };
+
+describe('TokoraKeranjang', () => {
+  beforeEach(async () => {
+    loadEnvText(standinEnvText());
+    mockSecureValues.clear();
+    mockSecureValues.set('tokoraAccount', JSON.stringify(account));
+    await Prefs.ready();
+    await Prefs.remove(PrefKeys.transactionCode);
+  });
+
+  it('shows "Tidak ada transaksi terbaru" without a cart code', async () => {
+    renderWithProviders(<TokoraKeranjang />);
+    expect(await screen.findByText('Tidak ada transaksi terbaru')).toBeTruthy();
+    expect(screen.queryByText('Total Payment')).toBeNull();
+  });
+
+  it('lists the lines of the cart code with their total', async () => {
+    const code = `2097${String(Date.now() % 1e10).padStart(10, '0')}`;
+    await Prefs.setString(PrefKeys.transactionCode, code);
+    await new TokoraRepositoryImpl().addCart(account, code, '1037', '3');
+    renderWithProviders(<TokoraKeranjang />);
+    expect(await screen.findByText('Gula Pasir Lokal 1 kg')).toBeTruthy();
+    expect(screen.getByTestId('tokora_cart_total')).toHaveTextContent('Rp49.500');
+    expect(screen.getByTestId('tokora_cart_line_1037_stepper_qty')).toHaveTextContent('3');
+    expect(screen.getByTestId('tokora_cart_checkout')).toBeTruthy();
+  });
+});
