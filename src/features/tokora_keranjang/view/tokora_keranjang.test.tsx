@@ -11,7 +11,6 @@ import { TokoraKeranjang } from './tokora_keranjang';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
-   
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 
