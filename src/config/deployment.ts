@@ -1,4 +1,4 @@
-import { Env } from './env';
+import { Env, EnvKeys } from './env';
 
 /** The stored-location shape of the default position (the regency's centre). */
 export interface DeploymentLocation {
@@ -47,4 +47,12 @@ export const Deployment = {
   webChatUrl: (): string => setting(DeploymentKeys.WEB_CHAT_URL, defaults.webChatUrl),
   slogan: (): string => setting(DeploymentKeys.SLOGAN, defaults.slogan),
   defaultLocation: (): DeploymentLocation => defaultLocation,
+  // the job-market gateway's settings have no built-in value: the deployment must give them
+  lektoJobFairServiceId: (): string => Env.require(EnvKeys.LEKTO_JOBFAIR_SERVICE_ID),
+  lektoLokerServiceId: (): string => Env.require(EnvKeys.LEKTO_LOKER_SERVICE_ID),
+  lektoProvCode: (): string => Env.require(EnvKeys.LEKTO_PROV_CODE),
+  lektoCityCode: (): string => Env.require(EnvKeys.LEKTO_CITY_CODE),
+  lektoJobFairApiKey: (): string => Env.require(EnvKeys.LEKTO_JOBFAIR_API_KEY),
+  lektoLokerApiKey: (): string => Env.require(EnvKeys.LEKTO_LOKER_API_KEY),
+  lektoDefaultLogo: (): string | undefined => Env.get(EnvKeys.LEKTO_DEFAULT_LOGO)?.trim() || undefined,
 };
