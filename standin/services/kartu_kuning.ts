@@ -455,7 +455,8 @@ function checkStep1Values(parts: FormPart[]): void {
   else if (!villages.some((v) => v.name === textOf(parts, 'village'))) {
     errors.village = ['Desa tidak ada di kecamatan tersebut.'];
   }
-  if (!['Laki-laki', 'Perempuan'].includes(textOf(parts, 'gender'))) errors.gender = ['Jenis kelamin tidak dikenal.'];
+  if (!['Laki-laki', 'Perempuan'].includes(textOf(parts, 'gender')))
+    errors.gender = ['Jenis kelamin tidak dikenal.'];
   if (!kkReligions.includes(textOf(parts, 'religion'))) errors.religion = ['Agama tidak dikenal.'];
   for (const sim of listOf(parts, 'sim[]')) {
     if (!['A', 'B', 'C'].includes(sim)) errors['sim'] = ['Golongan SIM tidak dikenal.'];
@@ -481,7 +482,11 @@ function checkDocuments(parts: FormPart[]): void {
 
 // ---------- routes ----------
 
-type Handler = (request: FastifyRequest, scenario: string | undefined, reply: FastifyReply) => Promise<unknown>;
+type Handler = (
+  request: FastifyRequest,
+  scenario: string | undefined,
+  reply: FastifyReply,
+) => Promise<unknown>;
 
 const unsuccessful = (message: string): Json => ({ success: false, message });
 
@@ -538,7 +543,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   route('POST', 'api/v1/auth/register', async (request, scenario) => {
     const parts = await multipartParts(request);
     checkOrder(parts, registerKeys);
-    if (parts.some((p) => p.file)) throw new Refusal(400, { success: false, message: 'Berkas tidak diterima' });
+    if (parts.some((p) => p.file))
+      throw new Refusal(400, { success: false, message: 'Berkas tidak diterima' });
     const value = (key: string) => textOf(parts, key);
     const errors: Record<string, string[]> = {};
     if (value('name') === '') errors.name = ['Nama wajib diisi.'];
@@ -676,7 +682,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const account = signedIn(request);
     const parts = await multipartParts(request);
     checkOrder(parts, step1Keys);
-    if (parts.some((p) => p.file)) throw new Refusal(400, { success: false, message: 'Berkas tidak diterima' });
+    if (parts.some((p) => p.file))
+      throw new Refusal(400, { success: false, message: 'Berkas tidak diterima' });
     checkStep1Values(parts);
     if (scenario === 'unsuccessful') return unsuccessful('Data diri belum dapat disimpan');
     account.step1 = Object.fromEntries(step1Keys.slice(0, 16).map((key) => [key, textOf(parts, key)]));
@@ -701,7 +708,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       ['desired_wages', 'Upah yang diinginkan wajib diisi.'],
     ]);
     checkDocuments(parts);
-    receivedDocuments.set(account.email, parts.filter((p) => p.name.startsWith('file_')));
+    receivedDocuments.set(
+      account.email,
+      parts.filter((p) => p.name.startsWith('file_')),
+    );
     if (scenario === 'unsuccessful') return unsuccessful('Kuota pendaftaran hari ini sudah habis');
     const code = textOf(parts, 'booking_code');
     if (code !== '' && !account.bookings.some((b) => b.code === code)) {
@@ -750,7 +760,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   route('GET', 'api/v1/card', async (request, scenario) => {
     const account = signedIn(request);
     if (!account.card) throw new Refusal(404, { success: false, message: 'Data kartu belum tersedia' });
-    const card = scenario === 'bad-card' ? { ...account.card, height: String(account.card.height) } : account.card;
+    const card =
+      scenario === 'bad-card' ? { ...account.card, height: String(account.card.height) } : account.card;
     return { success: true, message: 'Berhasil', data: card };
   });
 
@@ -791,7 +802,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   route('GET', 'api/v1/submission/documents', async (request) => {
     const account = signedIn(request);
     const parts = receivedDocuments.get(account.email) ?? [];
-    return { success: true, data: parts.map((p) => ({ name: p.name, value: p.value ?? null, file: p.file ?? null })) };
+    return {
+      success: true,
+      data: parts.map((p) => ({ name: p.name, value: p.value ?? null, file: p.file ?? null })),
+    };
   });
 
   // the finished card as a PDF

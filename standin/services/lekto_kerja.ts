@@ -99,14 +99,103 @@ function vacancies(ctx: StandinContext): Loker[] {
     link,
   });
   const list = [
-    job('Staf HRD', 'PT Sinar Korvana Abadi', 'Human Resources', 'Full Time', 'Sarjana', 2, false, '2024-01-05', '2024-02-05T23:59:59+07:00', 'staf-hrd'),
-    job('Desainer Grafis', 'CV Kreasi Media Korvana', 'Media & Creative', 'Contract', 'Diploma', 1, true, '2024-01-08T08:00:00+07:00', '2024-02-08', 'desainer'),
-    job('Sales Lapangan', 'PT Maju Niaga Sentosa', 'Sales & Marketing', 'Full Time', 'SMA Sederajat', 10, false, '2024-01-10', '2024-03-10', 'sales'),
-    job('Programmer Web', 'PT Digital Korvana', 'IT & Software', 'Full Time', 'Sarjana', 3, true, '2024-01-12', '2024-02-28', 'programmer'),
-    job('Operator Gudang', 'PT Logistik Cilamaya', 'Umum', 'Part Time', 'SMP Sederajat', 5, true, '2024-01-15', '2024-02-15', 'gudang'),
-    job('Admin Kantor', 'Koperasi Tani Makmur', 'Administrasi', 'Internship', 'SMA Sederajat', 2, false, '2024-01-16', '2024-02-16', 'admin', 'javascript:alert(1)'),
-    job('Staf Akuntansi', 'PT Sinar Korvana Abadi', 'Akutansi & Keuangan', 'Full Time', 'Diploma', 1, false, '2024-01-18', '2024-02-18', 'akuntansi'),
-    job('Konsultan Manajemen Junior', 'PT Solusi Manajemen Nusantara', 'Manajemen & Konsultasi', 'Contract', 'Magister', null, false, '2024-01-20', '2024-03-01', 'konsultan'),
+    job(
+      'Staf HRD',
+      'PT Sinar Korvana Abadi',
+      'Human Resources',
+      'Full Time',
+      'Sarjana',
+      2,
+      false,
+      '2024-01-05',
+      '2024-02-05T23:59:59+07:00',
+      'staf-hrd',
+    ),
+    job(
+      'Desainer Grafis',
+      'CV Kreasi Media Korvana',
+      'Media & Creative',
+      'Contract',
+      'Diploma',
+      1,
+      true,
+      '2024-01-08T08:00:00+07:00',
+      '2024-02-08',
+      'desainer',
+    ),
+    job(
+      'Sales Lapangan',
+      'PT Maju Niaga Sentosa',
+      'Sales & Marketing',
+      'Full Time',
+      'SMA Sederajat',
+      10,
+      false,
+      '2024-01-10',
+      '2024-03-10',
+      'sales',
+    ),
+    job(
+      'Programmer Web',
+      'PT Digital Korvana',
+      'IT & Software',
+      'Full Time',
+      'Sarjana',
+      3,
+      true,
+      '2024-01-12',
+      '2024-02-28',
+      'programmer',
+    ),
+    job(
+      'Operator Gudang',
+      'PT Logistik Cilamaya',
+      'Umum',
+      'Part Time',
+      'SMP Sederajat',
+      5,
+      true,
+      '2024-01-15',
+      '2024-02-15',
+      'gudang',
+    ),
+    job(
+      'Admin Kantor',
+      'Koperasi Tani Makmur',
+      'Administrasi',
+      'Internship',
+      'SMA Sederajat',
+      2,
+      false,
+      '2024-01-16',
+      '2024-02-16',
+      'admin',
+      'javascript:alert(1)',
+    ),
+    job(
+      'Staf Akuntansi',
+      'PT Sinar Korvana Abadi',
+      'Akutansi & Keuangan',
+      'Full Time',
+      'Diploma',
+      1,
+      false,
+      '2024-01-18',
+      '2024-02-18',
+      'akuntansi',
+    ),
+    job(
+      'Konsultan Manajemen Junior',
+      'PT Solusi Manajemen Nusantara',
+      'Manajemen & Konsultasi',
+      'Contract',
+      'Magister',
+      null,
+      false,
+      '2024-01-20',
+      '2024-03-01',
+      'konsultan',
+    ),
   ];
   list[7].logo = null;
   return list;
@@ -126,19 +215,21 @@ class Refusal extends Error {
 
 /** The pairs of a raw query text, decoded as a form; a blank written as "%20" is refused. */
 function queryPairs(raw: string): [string, string | null][] {
-  if (raw === '') return [];
-  return raw.split('&').map((pair) => {
-    if (/%20/i.test(pair)) throw new Refusal(400, 'Spasi pada parameter harus dikirim sebagai "+"');
-    const eq = pair.indexOf('=');
-    const decode = (text: string) => {
-      try {
-        return decodeURIComponent(text.replace(/\+/g, ' '));
-      } catch {
-        throw new Refusal(400, 'Parameter tidak dapat dibaca');
-      }
-    };
-    return eq < 0 ? [decode(pair), null] : [decode(pair.slice(0, eq)), decode(pair.slice(eq + 1))];
-  });
+  return raw
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      if (/%20/i.test(pair)) throw new Refusal(400, 'Spasi pada parameter harus dikirim sebagai "+"');
+      const eq = pair.indexOf('=');
+      const decode = (text: string) => {
+        try {
+          return decodeURIComponent(text.replace(/\+/g, ' '));
+        } catch {
+          throw new Refusal(400, 'Parameter tidak dapat dibaca');
+        }
+      };
+      return eq < 0 ? [decode(pair), null] : [decode(pair.slice(0, eq)), decode(pair.slice(eq + 1))];
+    });
 }
 
 function checkOrder(pairs: [string, string | null][], keys: string[]): void {
@@ -171,10 +262,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       if (!isFair && !isLoker) throw new Refusal(404, 'Layanan tidak ditemukan');
       const key = isFair ? lektoSettings.LEKTO_JOBFAIR_API_KEY : lektoSettings.LEKTO_LOKER_API_KEY;
       if (auth !== `Bearer ${key}`) throw new Refusal(401, 'API key tidak valid');
-      if (scenario === 'server-error') return await reply.code(500).send({ message: 'Internal Server Error' });
-      const raw = rawQuery(request);
-      if (raw === null) throw new Refusal(400, 'Permintaan tanpa parameter');
-      const pairs = queryPairs(raw);
+      if (scenario === 'server-error')
+        return await reply.code(500).send({ message: 'Internal Server Error' });
+      // a path ending in "?" or "&" reaches the gateway without that last mark
+      const pairs = queryPairs(rawQuery(request) ?? '');
       const seen = new Set<string>();
       for (const [name] of pairs) {
         if (seen.has(name)) throw new Refusal(400, `Parameter "${name}" dikirim dua kali`);
@@ -211,10 +302,12 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
           data = data.filter((v) => v[name] === wanted);
         }
       }
-      if (scenario === 'bad-item') data = data.map((v, i) => (i === 0 ? { ...v, quota: String(v.quota) } : v));
+      if (scenario === 'bad-item')
+        data = data.map((v, i) => (i === 0 ? { ...v, quota: String(v.quota) } : v));
       return { status: 200, message: 'success', data };
     } catch (error) {
-      if (error instanceof Refusal) return reply.code(error.code).send({ status: error.code, message: error.message });
+      if (error instanceof Refusal)
+        return reply.code(error.code).send({ status: error.code, message: error.message });
       throw error;
     }
   });

@@ -20,7 +20,10 @@ export class AuthKkRepositoryImpl implements AuthKkRepository {
   async register(form: KkForm): Promise<ApiResult<RegisterKk>> {
     const http = await kkClient(false);
     return kkMultipart(form, (data) =>
-      http.post('api/v1/auth/register', (res) => RegisterKk.fromJson(res.data), { authorization: false, data }),
+      http.post('api/v1/auth/register', (res) => RegisterKk.fromJson(res.data), {
+        authorization: false,
+        data,
+      }),
     );
   }
 

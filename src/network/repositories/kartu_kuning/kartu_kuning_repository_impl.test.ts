@@ -13,7 +13,7 @@ import { AuthKkRepositoryImpl } from './auth_kk_repository_impl';
 import { BookingRepositoryImpl } from './booking_repository_impl';
 import { KartuKuningRepositoryImpl } from './kartu_kuning_repository_impl';
 import type { KkForm } from './kk_form';
-import { registerForm, type Step1Values, step1Form, step2Form, type Step2Values } from './kk_forms';
+import { registerForm, step1Form, type Step1Values, step2Form, type Step2Values } from './kk_forms';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
@@ -100,13 +100,27 @@ describe('AuthKkRepositoryImpl against the card service', () => {
   it('logs in with the account and its token, sending no Authorization header', async () => {
     mockSecureValues.set('token_kk', 'kk.bm90LXNlbnQ');
     const login = dataOf(await new AuthKkRepositoryImpl().login('selesai+login@contoh.id', 'rahasia123'));
-    expect(login.user).toMatchObject({ name: 'Siti Nurhaliza', email: 'selesai+login@contoh.id', status: 'Selesai' });
+    expect(login.user).toMatchObject({
+      name: 'Siti Nurhaliza',
+      email: 'selesai+login@contoh.id',
+      status: 'Selesai',
+    });
     expect(login.token).toMatch(/^kk\./);
   });
 
   it.each([
-    ['a wrong password', 'proses+salah@contoh.id', 'salah', NetworkExceptions.unauthorisedRequest('Email atau password salah')],
-    ['an unknown account', 'siapa@contoh.id', 'rahasia123', NetworkExceptions.unauthorisedRequest('Email atau password salah')],
+    [
+      'a wrong password',
+      'proses+salah@contoh.id',
+      'salah',
+      NetworkExceptions.unauthorisedRequest('Email atau password salah'),
+    ],
+    [
+      'an unknown account',
+      'siapa@contoh.id',
+      'rahasia123',
+      NetworkExceptions.unauthorisedRequest('Email atau password salah'),
+    ],
   ])('refuses %s', async (_name, email, password, error) => {
     expect(await new AuthKkRepositoryImpl().login(email, password)).toEqual(ApiResult.failure(error));
   });
@@ -146,7 +160,8 @@ describe('AuthKkRepositoryImpl against the card service', () => {
   it('reports the validation reply of an empty registration with its fields in order', async () => {
     const empty = { name: '', phone: '', email: '', password: '', passwordConfirmation: '' };
     const result = await new AuthKkRepositoryImpl().register(registerForm(empty));
-    if (result.kind !== 'failure' || result.error.kind !== 'unprocessableEntity') throw new Error(String(result));
+    if (result.kind !== 'failure' || result.error.kind !== 'unprocessableEntity')
+      throw new Error(String(result));
     expect(Object.keys(result.error.reasons.errors ?? {})).toEqual(['name', 'email', 'phone', 'password']);
   });
 
@@ -185,12 +200,23 @@ describe('BookingRepositoryImpl against the card service', () => {
     const booked = dataOf(await repo.booking('2025-03-05'));
     expect(booked).toMatchObject({ success: true, date: '2025-03-05', message: 'Booking berhasil' });
     expect(booked.data).toMatch(/^BK[0-9A-F]{6}$/);
-    expect(dataOf(await repo.checkBooking(booked.data!))).toMatchObject({ success: true, date: '2025-03-05' });
+    expect(dataOf(await repo.checkBooking(booked.data!))).toMatchObject({
+      success: true,
+      date: '2025-03-05',
+    });
   });
 
   it.each([
-    ['a Sunday', (r: BookingRepositoryImpl) => r.booking('2025-03-09'), 'Kuota pendaftaran pada tanggal tersebut sudah penuh'],
-    ['an unknown code', (r: BookingRepositoryImpl) => r.checkBooking('BK000000'), 'Kode booking tidak ditemukan'],
+    [
+      'a Sunday',
+      (r: BookingRepositoryImpl) => r.booking('2025-03-09'),
+      'Kuota pendaftaran pada tanggal tersebut sudah penuh',
+    ],
+    [
+      'an unknown code',
+      (r: BookingRepositoryImpl) => r.checkBooking('BK000000'),
+      'Kode booking tidak ditemukan',
+    ],
   ])('reads a refusal of %s as success false without code or date', async (_name, call, text) => {
     await signIn('pengajuan+tolak@contoh.id');
     expect(dataOf(await call(new BookingRepositoryImpl()))).toEqual({ success: false, message: text });
@@ -227,8 +253,20 @@ describe('KartuKuningRepositoryImpl against the card service', () => {
   it('reads every option list in the order of the reply', async () => {
     const repo = new KartuKuningRepositoryImpl();
     const names = (r: ApiResult<{ name?: string }[]>) => dataOf(r).map((item) => item.name);
-    expect(names(await repo.getReligion())).toEqual(['Islam', 'Kristen', 'Katolik', 'Hindu', 'Buddha', 'Konghucu']);
-    expect(names(await repo.getMaritalStatus())).toEqual(['Belum Kawin', 'Kawin', 'Cerai Hidup', 'Cerai Mati']);
+    expect(names(await repo.getReligion())).toEqual([
+      'Islam',
+      'Kristen',
+      'Katolik',
+      'Hindu',
+      'Buddha',
+      'Konghucu',
+    ]);
+    expect(names(await repo.getMaritalStatus())).toEqual([
+      'Belum Kawin',
+      'Kawin',
+      'Cerai Hidup',
+      'Cerai Mati',
+    ]);
     expect(names(await repo.getDesiredWages())).toHaveLength(4);
     expect(names(await repo.getBahasa())).toContain('Jepang');
     expect(names(await repo.getPekerjaan())).toEqual([
@@ -248,7 +286,9 @@ describe('KartuKuningRepositoryImpl against the card service', () => {
     ['a name with a slash and brackets', 'SMA/SMK Sederajat', ['IPA', 'IPS', 'Teknik Mesin', 'Akuntansi']],
     ['an education without majors', 'SD Sederajat', []],
   ])('sends the education of %s as one query value', async (_name, education, majors) => {
-    expect(dataOf(await new KartuKuningRepositoryImpl().getJurusan(education)).map((m) => m.name)).toEqual(majors);
+    expect(dataOf(await new KartuKuningRepositoryImpl().getJurusan(education)).map((m) => m.name)).toEqual(
+      majors,
+    );
   });
 
   it('sends the subdistrict as one query value and reads the villages with their postcodes', async () => {
@@ -276,7 +316,8 @@ describe('KartuKuningRepositoryImpl against the card service', () => {
   it('shows the validation of an empty step 1 as the service lists it', async () => {
     const empty = step1Form({ ...step1, nik: '', gender: undefined });
     const result = await new KartuKuningRepositoryImpl().tahap1(empty);
-    if (result.kind !== 'failure' || result.error.kind !== 'unprocessableEntity') throw new Error(String(result));
+    if (result.kind !== 'failure' || result.error.kind !== 'unprocessableEntity')
+      throw new Error(String(result));
     expect(Object.keys(result.error.reasons.errors ?? {})).toEqual(['nik', 'gender']);
   });
 
@@ -328,7 +369,12 @@ describe('KartuKuningRepositoryImpl against the card service', () => {
   });
 
   it.each([
-    ['no card yet', 'kosong+kartu@contoh.id', undefined, NetworkExceptions.notFound('Data kartu belum tersedia')],
+    [
+      'no card yet',
+      'kosong+kartu@contoh.id',
+      undefined,
+      NetworkExceptions.notFound('Data kartu belum tersedia'),
+    ],
     ['a height sent as text', 'selesai+teks@contoh.id', 'bad-card', NetworkExceptions.unableToProcess()],
   ])('fails the card with %s', async (_name, email, scenario, error) => {
     await signIn(email);
@@ -356,7 +402,7 @@ describe('KartuKuningRepositoryImpl against the card service', () => {
   });
 });
 
-describe('the card service\'s refusals in a successful reply', () => {
+describe("the card service's refusals in a successful reply", () => {
   it.each<[string, () => Promise<ApiResult<{ success?: boolean }>>]>([
     ['the quota check', () => new BookingRepositoryImpl().checkQuota()],
     ['a booking', () => new BookingRepositoryImpl().booking('2025-03-05')],
@@ -365,7 +411,10 @@ describe('the card service\'s refusals in a successful reply', () => {
     ['step 2', () => new KartuKuningRepositoryImpl().tahap2(step2Form(step2()))],
     ['a pick-up', () => new KartuKuningRepositoryImpl().pengajuan('Kirim Email', '', '')],
     ['the reset e-mail', () => new AuthKkRepositoryImpl().forgotPassword('selesai+gagal@contoh.id')],
-    ['the code check of the reset', () => new AuthKkRepositoryImpl().sendOtp('selesai+gagal@contoh.id', '246810')],
+    [
+      'the code check of the reset',
+      () => new AuthKkRepositoryImpl().sendOtp('selesai+gagal@contoh.id', '246810'),
+    ],
   ])('reads success false from %s', async (_name, call) => {
     await signIn('selesai+gagal@contoh.id');
     atScenario('unsuccessful');

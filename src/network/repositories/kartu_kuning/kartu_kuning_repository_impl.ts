@@ -48,7 +48,10 @@ export class KartuKuningRepositoryImpl implements KartuKuningRepository {
 
   getJurusan(education: string): Promise<ApiResult<MajorMod[]>> {
     // the name is the user's choice: encoded so "&", "/" or "#" stay inside the one value
-    return this.list(`api/v1/submission/majors?education=${encodeURIComponent(education)}`, MajorMod.fromJson);
+    return this.list(
+      `api/v1/submission/majors?education=${encodeURIComponent(education)}`,
+      MajorMod.fromJson,
+    );
   }
 
   getPekerjaan(): Promise<ApiResult<OccupationMod[]>> {
@@ -85,9 +88,13 @@ export class KartuKuningRepositoryImpl implements KartuKuningRepository {
   }
 
   async getKartu(): Promise<ApiResult<KartuKuningMod>> {
-    return (await kkClient(true)).get('api/v1/card', (res) => KartuKuningMod.fromJson(asObject(res.data).data), {
-      authorization: true,
-    });
+    return (await kkClient(true)).get(
+      'api/v1/card',
+      (res) => KartuKuningMod.fromJson(asObject(res.data).data),
+      {
+        authorization: true,
+      },
+    );
   }
 
   async getUser(): Promise<ApiResult<UserKk>> {
