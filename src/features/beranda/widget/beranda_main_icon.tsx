@@ -89,7 +89,13 @@ export function BerandaMainIcon(): React.JSX.Element {
       label: t('beranda_menu.yellow_card'),
       icon: AppIcons.kartuKuning,
       color: withOpacity(UXAppColors.yellow, 0.25),
-      onTap: () => void guarded(async () => openScreen(ServiceScreens[await kartuKuningTarget()], 400)),
+      onTap: () =>
+        void guarded(async () => {
+          const target = await kartuKuningTarget();
+          if (!mounted.current) return;
+          void navigator.push(target, {}, { kind: 'slideFromRight', duration: 400, curve: 'easeInOut' });
+          await wait(400);
+        }),
     },
     {
       key: 'lekto_kerja',
@@ -101,7 +107,9 @@ export function BerandaMainIcon(): React.JSX.Element {
           const choice = await showDialog<KetenagakerjaanChoice>((close) => (
             <KetenagakerjaanDialog onChoose={close} />
           ));
-          if (choice) await openScreen(ServiceScreens[choice], 200);
+          if (!choice || !mounted.current) return;
+          void navigator.push(choice, {}, { kind: 'slideFromRight', duration: 200, curve: 'easeInOut' });
+          await wait(200);
         }),
     },
     {

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { PrefKeys } from '../../../config/storage_keys';
 import { KkTokenStore } from '../../../network/repositories/kartu_kuning/kk_token_store';
-import { Preference, statusKkKey } from '../../../utils/preference';
+import { Prefs } from '../../../platform/prefs';
+import { Preference } from '../../../utils/preference';
 
 /** What the card-service holders keep on the phone: the token (secure store) and "status_kk". */
 export interface KkSession {
@@ -15,15 +15,15 @@ export interface KkSession {
 export const kkSession: KkSession = {
   saveToken: (token) => KkTokenStore.set(token),
   async saveStatus(status) {
-    await Preference.load();
+    if (!Prefs.isReady()) await Preference.load();
     await Preference.setString(status);
   },
   async clear() {
     await Promise.all([
       KkTokenStore.remove().catch(() => undefined),
-      AsyncStorage.removeItem(statusKkKey).catch(() => undefined),
+      Prefs.ready()
+        .then(() => Prefs.remove(PrefKeys.statusKk))
+        .catch(() => undefined),
     ]);
-    // the preference helper's picture must not keep the removed status
-    await Preference.load().catch(() => undefined);
   },
 };

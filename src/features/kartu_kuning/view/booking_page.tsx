@@ -17,7 +17,6 @@ import {
 } from '../widget/booking_dialogs';
 import { openHomeAbove } from '../widget/kk_home';
 import { KkAppBar, kkToast, useBackKey } from '../widget/kk_scaffold';
-import { KartuKuningTahap1 } from './kartu_kuning_tahap1';
 
 /** The entry of a job seeker who has not applied yet: book a date, redeem a code, or check the quota. */
 export function BookingPage(): React.JSX.Element {
@@ -28,7 +27,7 @@ export function BookingPage(): React.JSX.Element {
   useHolderListener(bloc, (state) => {
     if (state.kind === 'loading') kkToast.sending('Sedang Mengecek Quota');
     else if (state.kind === 'quotaSuccess') {
-      if (state.data.success) void nav.resetTo(KartuKuningTahap1, {});
+      if (state.data.success) void nav.resetTo('KartuKuningTahap1', {});
       else void showNoQuotaDialog(state.data.message);
     }
   });
@@ -41,7 +40,7 @@ export function BookingPage(): React.JSX.Element {
         <BookingRedeemDialog
           onRedeemed={(date, code) => {
             close();
-            void nav.resetTo(KartuKuningTahap1, { bookingDate: date, bookingCode: code });
+            void nav.resetTo('KartuKuningTahap1', { bookingDate: date, bookingCode: code });
           }}
         />
       ),

@@ -16,7 +16,6 @@ import { firstFieldMessage } from '../kk_messages';
 import { KartuKuningForm } from '../widget/kk_form_controls';
 import { kkToast } from '../widget/kk_scaffold';
 import { ResetFrame } from '../widget/reset_frame';
-import { KartuKuningLogin } from './kartu_kuning_login';
 
 function SuccessDialog({ onNext }: { onNext: () => void }): React.JSX.Element {
   const { t } = useTranslation();
@@ -53,7 +52,7 @@ export function ChangePasswordKkPage({ email, otp }: { email: string; otp: strin
           <SuccessDialog
             onNext={() => {
               close();
-              void nav.resetTo(KartuKuningLogin, {}, { kind: 'fade', duration: 300 });
+              void nav.resetTo('KartuKuningLogin', {}, { kind: 'fade', duration: 300 });
             }}
           />
         ),

@@ -14,7 +14,6 @@ import { firstFieldMessage } from '../kk_messages';
 import { KartuKuningForm } from '../widget/kk_form_controls';
 import { kkToast } from '../widget/kk_scaffold';
 import { ResetFrame } from '../widget/reset_frame';
-import { OtpKkPage } from './otp_kk_page';
 
 /** The first reset screen: the account's e-mail address. */
 export function ForgotPasswordKkPage(): React.JSX.Element {
@@ -28,7 +27,7 @@ export function ForgotPasswordKkPage(): React.JSX.Element {
     if (next.kind === 'loading') kkToast.sending('Sedang Menggirim Data');
     else if (next.kind === 'success') {
       kkToast.success(next.data.message);
-      void nav.push(OtpKkPage, { email: email.text }, { kind: 'slideFromRight', duration: 300 });
+      void nav.push('OtpKkPage', { email: email.text }, { kind: 'slideFromRight', duration: 300 });
     } else if (next.kind === 'error') {
       const message = firstFieldMessage(next.error);
       if (message !== undefined) kkToast.error(message);

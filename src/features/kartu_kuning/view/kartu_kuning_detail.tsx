@@ -10,7 +10,6 @@ import { messageDescription } from '../../../core/network_exceptions_message';
 import type { KartuKuningMod } from '../../../network/model/kartu_kuning/kartu_kuning_mod';
 import { debugLog } from '../../../utils/debug_log';
 import { requestPermission } from '../../../utils/permission';
-import { DownloadType, showDownloadDialog } from '../../../widgets/dialogs/download_progress_dialog';
 import { PengambilanKkBloc, PengambilanKkEvent } from '../bloc/pengambilan_kk_bloc';
 import { formatDay } from '../card_badge';
 import { KkAppBar, KkRetry, kkToast } from '../widget/kk_scaffold';
@@ -91,6 +90,9 @@ async function download(card: KartuKuningMod): Promise<void> {
     debugLog('No permission to read and write.');
     return;
   }
+  // the download road loads the native file modules only when a card is saved
+  const { DownloadType, showDownloadDialog } =
+    await import('../../../widgets/dialogs/download_progress_dialog');
   await showDownloadDialog(card.cardUrl, card.name, DownloadType.pdf);
 }
 

@@ -14,10 +14,6 @@ import { AuthKkBloc, AuthKkEvent } from '../bloc/auth_kk_bloc';
 import { kkSession } from '../bloc/kk_session';
 import { KartuKuningForm } from '../widget/kk_form_controls';
 import { kkToast, useBackKey } from '../widget/kk_scaffold';
-import { BookingPage } from './booking_page';
-import { ForgotPasswordKkPage } from './forgot_password_kk_page';
-import { KartuKuningPage } from './kartu_kuning_pengambilan';
-import { KartuKuningRegister } from './kartu_kuning_register';
 
 /** The card service's sign-in. */
 export function KartuKuningLogin(): React.JSX.Element {
@@ -33,8 +29,8 @@ export function KartuKuningLogin(): React.JSX.Element {
     if (state.kind === 'isAuthenticated') {
       const status = state.user.status;
       void kkSession.saveStatus(status).then(() => {
-        if (status === 'Pengajuan') void nav.resetTo(BookingPage);
-        else void nav.push(KartuKuningPage, {}, { kind: 'slideFromRight', duration: 300 });
+        if (status === 'Pengajuan') void nav.resetTo('BookingPage');
+        else void nav.push('KartuKuningPage', {}, { kind: 'slideFromRight', duration: 300 });
       });
       kkToast.success('Login Success');
       email.clear();
@@ -76,7 +72,7 @@ export function KartuKuningLogin(): React.JSX.Element {
       <Pressable
         testID="kk-login-forgot"
         accessibilityRole="link"
-        onPress={() => void nav.push(ForgotPasswordKkPage, {}, { kind: 'slideFromRight', duration: 300 })}
+        onPress={() => void nav.push('ForgotPasswordKkPage', {}, { kind: 'slideFromRight', duration: 300 })}
         style={styles.forgot}
       >
         <Text style={styles.link}>{t('yellow_card.login.forgot_password')}</Text>
@@ -94,7 +90,7 @@ export function KartuKuningLogin(): React.JSX.Element {
           accessibilityRole="link"
           onPress={() =>
             void nav.push(
-              KartuKuningRegister,
+              'KartuKuningRegister',
               {},
               { kind: 'slideFromRight', duration: 400, curve: 'easeInOut' },
             )

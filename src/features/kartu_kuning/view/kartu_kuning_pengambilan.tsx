@@ -24,7 +24,6 @@ import { showLogoutDialog } from '../widget/booking_dialogs';
 import { openHomeAbove } from '../widget/kk_home';
 import { KkAppBar, KkRetry, useBackKey } from '../widget/kk_scaffold';
 import { type PickupChoices, showPengajuanDialog } from '../widget/pengajuan_dialog';
-import { KartuKuningDetail } from './kartu_kuning_detail';
 
 /** The applicant's name, fetched by its own holder; empty until it is there. */
 function ApplicantName(): React.JSX.Element {
@@ -127,7 +126,7 @@ export function KartuKuningPengambilan(): React.JSX.Element {
       >
         <ActivityCard
           card={state.data}
-          onOpen={() => void nav.push(KartuKuningDetail, {}, { kind: 'slideFromRight', duration: 300 })}
+          onOpen={() => void nav.push('KartuKuningDetail', {}, { kind: 'slideFromRight', duration: 300 })}
           onSchedule={() => {
             if (state.data.status === 'Selesai')
               showPengajuanDialog({ choices: choices.current, dateTime, startDay });

@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
-import { fontFace, Fonts } from '../../../config/theme/fonts';
-import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { DesaMod } from '../../../network/model/kartu_kuning/desa_mod';
-import { step1Form,type Step1Values } from '../../../network/repositories/kartu_kuning/kk_forms';
+import { step1Form, type Step1Values } from '../../../network/repositories/kartu_kuning/kk_forms';
 import { hideKeyboard } from '../../../utils/keyboard';
 import { UXButton } from '../../../widgets/button/ux_button';
 import { showDatePicker } from '../../../widgets/forms/date_picker';
@@ -24,8 +22,7 @@ import {
   KartuKuningTextArea,
 } from '../widget/kk_form_controls';
 import { KkAppBar, kkToast, useBackKey } from '../widget/kk_scaffold';
-import { BookingPage } from './booking_page';
-import { KartuKuningTahap2 } from './kartu_kuning_tahap2';
+import { kkStepStyles } from '../widget/kk_step_styles';
 
 export interface KartuKuningTahap1Props {
   bookingDate?: string;
@@ -90,7 +87,7 @@ export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap
     s.kind === 'loadedReligion' ? s.data.map((k) => k.name) : undefined,
   );
 
-  useBackKey(() => void nav.push(BookingPage, {}, { kind: 'slideFromLeft', duration: 300 }));
+  useBackKey(() => void nav.push('BookingPage', {}, { kind: 'slideFromLeft', duration: 300 }));
 
   const clear = () => {
     Object.values(c).forEach((controller) => controller.clear());
@@ -112,7 +109,7 @@ export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap
       timer.current = setTimeout(() => {
         if (!values) return;
         void nav.push(
-          KartuKuningTahap2,
+          'KartuKuningTahap2',
           { step1: values, bookingCode: bookingCode ?? '' },
           { kind: 'slideFromRight', duration: 300 },
         );
@@ -301,15 +298,4 @@ export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap
   );
 }
 
-export const kkStepStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: UXAppColors.white },
-  body: { padding: 20, paddingBottom: 40 },
-  capital: { ...fontFace(Fonts.lato, '700'), fontSize: 16, letterSpacing: 0.5, color: UXAppColors.text },
-  text: { fontSize: 14, color: UXAppColors.text, marginTop: 4 },
-  step: { fontSize: 14, color: UXAppColors.grey, marginTop: 4 },
-  heading: { ...fontFace(Fonts.lato, '700'), fontSize: 16, color: UXAppColors.text, marginTop: 20 },
-  simTitle: { marginTop: 16 },
-  simRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
-  gap: { height: 24 },
-});
 const styles = kkStepStyles;

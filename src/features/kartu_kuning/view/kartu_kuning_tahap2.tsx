@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet,Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
@@ -11,7 +11,6 @@ import type { UploadFile } from '../../../platform/form_file.types';
 import { debugLog } from '../../../utils/debug_log';
 import { UXButton } from '../../../widgets/button/ux_button';
 import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
-import { ImageBulkPicker } from '../../../widgets/common/image_bulk_picker';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { FormulirKkBloc, FormulirKkEvent, type FormulirKkState } from '../bloc/formulir_kk_bloc';
@@ -27,9 +26,7 @@ import {
   type TagCommit,
 } from '../widget/kk_form_controls';
 import { KkAppBar, kkToast, useBackKey } from '../widget/kk_scaffold';
-import { BookingPage } from './booking_page';
-import { KartuKuningPengambilan } from './kartu_kuning_pengambilan';
-import { kkStepStyles as styles } from './kartu_kuning_tahap1';
+import { kkStepStyles as styles } from '../widget/kk_step_styles';
 
 export interface KartuKuningTahap2Props {
   /** What step 1 sent. */
@@ -114,7 +111,7 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
   );
   const wages = useOptions(starts.wages, (s) => (s.kind === 'loadedDesiredWages' ? s.data : undefined));
 
-  useBackKey(() => void nav.push(BookingPage, {}, { kind: 'slideFromLeft', duration: 300 }));
+  useBackKey(() => void nav.push('BookingPage', {}, { kind: 'slideFromLeft', duration: 300 }));
 
   useHolderListener(page, (state) => {
     if (state.kind === 'loadedJurusan') setMajors([...named(state.data), other]);
@@ -122,9 +119,9 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
     else if (state.kind === 'loaded') {
       if (state.success.success === true) {
         kkToast.done('Berhasil di upload');
-        timer.current = setTimeout(() => void nav.resetTo(KartuKuningPengambilan), 1000);
+        timer.current = setTimeout(() => void nav.resetTo('KartuKuningPengambilan'), 1000);
       } else {
-        void showNoQuotaDialog(state.success.message ?? '').then(() => void nav.resetTo(BookingPage));
+        void showNoQuotaDialog(state.success.message ?? '').then(() => void nav.resetTo('BookingPage'));
       }
     } else if (state.kind === 'error') {
       kkToast.error(validationText(state.error) ?? messageDescription(state.error));
@@ -139,7 +136,10 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
   };
 
   const pick = async (key: DocKey, title: string) => {
-    const path = await nav.push(ImageBulkPicker, { title, allowedExtensions: ['jpg', 'jpeg', 'png', 'pdf'] });
+    const path = await nav.push('ImageBulkPicker', {
+      title,
+      allowedExtensions: ['jpg', 'jpeg', 'png', 'pdf'],
+    });
     if (typeof path === 'string' && path !== '') setPicked((p) => ({ ...p, [key]: path }));
   };
 
@@ -208,7 +208,7 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
     <View style={styles.screen} testID="kartu_kuning_tahap2">
       <KkAppBar
         title="KARTU DATA PENCARI KERJA (AK/III)"
-        onBack={() => void nav.push(BookingPage, {}, { kind: 'slideFromLeft', duration: 300 })}
+        onBack={() => void nav.push('BookingPage', {}, { kind: 'slideFromLeft', duration: 300 })}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.capital}>DIISI DENGAN HURUP KAPITAL</Text>

@@ -11,7 +11,6 @@ import { ForgotPassKkBloc, ForgotPassKkEvent } from '../bloc/forgot_pass_kk_bloc
 import { kkToast } from '../widget/kk_scaffold';
 import { OtpCustom } from '../widget/otp_custom';
 import { ResetFrame } from '../widget/reset_frame';
-import { ChangePasswordKkPage } from './change_password_kk_page';
 
 /** The second reset screen: the six-digit code sent by e-mail. */
 export function OtpKkPage({ email }: { email: string }): React.JSX.Element {
@@ -26,7 +25,7 @@ export function OtpKkPage({ email }: { email: string }): React.JSX.Element {
     if (next.kind === 'loading') kkToast.sending('Sedang Mengecek OTP');
     else if (next.kind === 'success' && next.data.success === true) {
       void nav.push(
-        ChangePasswordKkPage,
+        'ChangePasswordKkPage',
         { email, otp: code.text },
         { kind: 'slideFromRight', duration: 300 },
       );

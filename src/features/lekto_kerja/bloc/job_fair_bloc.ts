@@ -28,16 +28,20 @@ export const JobFairState = {
 
 /** The job fairs of one type; the latest request wins, an older reply is dropped. */
 export class JobFairBloc extends Bloc<JobFairEvent, JobFairState> {
-  private latest = 0;
-
   constructor(repository: LektoKerjaRepository = new LektoKerjaRepositoryImpl()) {
     super(JobFairState.initial());
-    this.on('getJobFair', async ({ type }, emit) => {
-      const request = (this.latest += 1);
-      emit(JobFairState.loading());
-      const result = await repository.getJobFair({ type });
-      if (request !== this.latest) return;
-      emit(result.kind === 'success' ? JobFairState.success(result.data) : JobFairState.error(result.error));
+    this.handle({
+      // a newer chip supersedes the request of the one before
+      getJobFair: [
+        async ({ type }, emit) => {
+          emit(JobFairState.loading());
+          const result = await repository.getJobFair({ type });
+          emit(
+            result.kind === 'success' ? JobFairState.success(result.data) : JobFairState.error(result.error),
+          );
+        },
+        'restartable',
+      ],
     });
   }
 }

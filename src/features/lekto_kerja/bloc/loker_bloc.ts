@@ -34,21 +34,23 @@ const orNone = (value?: string) => (value === '' ? undefined : value);
 
 /** The regency's vacancies by filter; the latest request wins, an older reply is dropped. */
 export class LokerBloc extends Bloc<LokerEvent, LokerState> {
-  private latest = 0;
-
   constructor(repository: LektoKerjaRepository = new LektoKerjaRepositoryImpl()) {
     super(LokerState.initial());
-    this.on('getLoker', async ({ disability, category, type, education }, emit) => {
-      const request = (this.latest += 1);
-      emit(LokerState.loading());
-      const result = await repository.getLoker({
-        disability: orNone(disability),
-        category: orNone(category),
-        type: orNone(type),
-        education: orNone(education),
-      });
-      if (request !== this.latest) return;
-      emit(result.kind === 'success' ? LokerState.success(result.data) : LokerState.error(result.error));
+    this.handle({
+      // a newer filter supersedes the request of the one before
+      getLoker: [
+        async ({ disability, category, type, education }, emit) => {
+          emit(LokerState.loading());
+          const result = await repository.getLoker({
+            disability: orNone(disability),
+            category: orNone(category),
+            type: orNone(type),
+            education: orNone(education),
+          });
+          emit(result.kind === 'success' ? LokerState.success(result.data) : LokerState.error(result.error));
+        },
+        'restartable',
+      ],
     });
   }
 }

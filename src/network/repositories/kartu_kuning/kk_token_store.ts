@@ -1,7 +1,8 @@
+import { SecureKeys } from '../../../config/storage_keys';
 import { SecureStore } from '../../../platform/secure_store';
 
 /** The secure-store key of the card service's bearer token. */
-export const tokenKkKey = 'token_kk';
+export const tokenKkKey = SecureKeys.tokenKk;
 
 /** The card service's bearer token in the secure store; reading never throws. */
 export const KkTokenStore = {
