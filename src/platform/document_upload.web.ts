@@ -2,7 +2,11 @@ import type { PrepareDocument } from './document_upload.types';
 import { compressedName, documentType, downScale, fileNameOf, jpegQuality } from './document_upload.types';
 import type { UploadFile } from './form_file.types';
 
-const extensions: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'application/pdf': 'pdf' };
+const extensions: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'application/pdf': 'pdf',
+};
 
 /** The browser redraws the JPEG in its own orientation on a canvas and encodes it again. */
 async function compressJpeg(blob: Blob, name: string): Promise<UploadFile> {
@@ -16,7 +20,11 @@ async function compressJpeg(blob: Blob, name: string): Promise<UploadFile> {
   context.drawImage(picture, 0, 0, canvas.width, canvas.height);
   picture.close();
   const jpeg = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The picture could not be encoded'))), 'image/jpeg', jpegQuality),
+    canvas.toBlob(
+      (b) => (b ? resolve(b) : reject(new Error('The picture could not be encoded'))),
+      'image/jpeg',
+      jpegQuality,
+    ),
   );
   return { uri: URL.createObjectURL(jpeg), name: compressedName(name), type: 'image/jpeg' };
 }

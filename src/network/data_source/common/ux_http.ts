@@ -21,6 +21,8 @@ export type UXConverter<T> = (response: UXResponse) => T | null | undefined;
 export interface UXHttpOptions {
   /** A bearer token for every request of this client; empty means none. */
   defaultAuthorization?: string | null;
+  /** Leaves request and reply bodies out of the log, for services whose bodies are personal records. */
+  privateBodies?: boolean;
 }
 
 interface RequestFlags {
@@ -75,7 +77,7 @@ export class UXHttp {
   readonly baseUrl: string;
   private readonly client: AxiosInstance;
 
-  constructor(baseUrl?: string | null, { defaultAuthorization }: UXHttpOptions = {}) {
+  constructor(baseUrl?: string | null, { defaultAuthorization, privateBodies = false }: UXHttpOptions = {}) {
     // Env.get throws while the environment file is not loaded: only read it when needed
     this.baseUrl = baseUrl ?? Env.get(EnvKeys.API_BASE_URL) ?? '';
     this.client = axios.create({
@@ -87,7 +89,7 @@ export class UXHttp {
       adapter: ['xhr', 'http', 'fetch'],
       transformResponse: [decodeBody],
     });
-    attachHttpLogger(this.client);
+    attachHttpLogger(this.client, { bodies: !privateBodies });
     if (defaultAuthorization) this.setAuthorization(defaultAuthorization);
   }
 

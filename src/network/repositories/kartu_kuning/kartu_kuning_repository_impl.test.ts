@@ -8,6 +8,7 @@ import { loadEnvText } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import type { UploadFile } from '../../../platform/form_file.types';
+import { setDebugLogEnabled } from '../../../utils/debug_log';
 import { UXHttp } from '../../data_source/common/ux_http';
 import { AuthKkRepositoryImpl } from './auth_kk_repository_impl';
 import { BookingRepositoryImpl } from './booking_repository_impl';
@@ -446,5 +447,30 @@ describe("the card service's refusals in a successful reply", () => {
       new KartuKuningRepositoryImpl().getKartu(),
     ]);
     expect(calls).toEqual(calls.map(() => ApiResult.failure(NetworkExceptions.internalServerError())));
+  });
+});
+
+describe('the card service and the debug log', () => {
+  afterEach(() => setDebugLogEnabled(undefined));
+
+  it('writes no password, code, token, account or card record even in a development build', async () => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+      lines.push(parts.map(String).join(' '));
+    });
+    try {
+      setDebugLogEnabled(true);
+      const login = dataOf(await new AuthKkRepositoryImpl().login('selesai+log@contoh.id', 'rahasia123'));
+      mockSecureValues.set('token_kk', login.token!);
+      await new AuthKkRepositoryImpl().sendOtp('selesai+log@contoh.id', '246810');
+      await new KartuKuningRepositoryImpl().getKartu();
+    } finally {
+      spy.mockRestore();
+    }
+    const log = lines.join('\n');
+    expect(log).toContain('api/v1/card');
+    for (const secret of ['rahasia123', '246810', 'kk.', 'Siti Nurhaliza', '3215012308950004', 'Tempuran']) {
+      expect(log).not.toContain(secret);
+    }
   });
 });
