@@ -35,26 +35,28 @@ export const AuthKkState = {
 export class AuthKkBloc extends Bloc<AuthKkEvent, AuthKkState> {
   constructor(repository: AuthKkRepository = new AuthKkRepositoryImpl(), session: KkSession = kkSession) {
     super(AuthKkState.initial());
-    this.on('userLogin', async ({ email, password }, emit) => {
-      emit(AuthKkState.loading());
-      const result = await repository.login(email, password);
-      if (result.kind === 'failure') {
-        emit(AuthKkState.error(result.error));
-        return;
-      }
-      const { token, user } = result.data;
-      // a reply without both is no login: nothing is stored, and the user is told the reply was unreadable
-      if (!token || !user) {
-        emit(AuthKkState.error(NetworkExceptions.unableToProcess()));
-        return;
-      }
-      await session.saveToken(token);
-      emit(AuthKkState.isAuthenticated(token, user));
-    });
-    this.on('userLogout', async (_event, emit) => {
-      emit(AuthKkState.loading());
-      await session.clear();
-      emit(AuthKkState.unAuthenticated());
+    this.handle({
+      userLogin: async ({ email, password }, emit) => {
+        emit(AuthKkState.loading());
+        const result = await repository.login(email, password);
+        if (result.kind === 'failure') {
+          emit(AuthKkState.error(result.error));
+          return;
+        }
+        const { token, user } = result.data;
+        // a reply without both is no login: nothing is stored, and the user is told the reply was unreadable
+        if (!token || !user) {
+          emit(AuthKkState.error(NetworkExceptions.unableToProcess()));
+          return;
+        }
+        await session.saveToken(token);
+        emit(AuthKkState.isAuthenticated(token, user));
+      },
+      userLogout: async (_event, emit) => {
+        emit(AuthKkState.loading());
+        await session.clear();
+        emit(AuthKkState.unAuthenticated());
+      },
     });
   }
 }

@@ -44,23 +44,31 @@ export const BookingState = {
 export class BookingBloc extends Bloc<BookingEvent, BookingState> {
   constructor(repository: BookingRepository = new BookingRepositoryImpl()) {
     super(BookingState.initial());
-    this.on('checkQuota', async (_e, emit) => {
-      emit(BookingState.loading());
-      const result = await repository.checkQuota();
-      emit(
-        result.kind === 'success' ? BookingState.quotaSuccess(result.data) : BookingState.error(result.error),
-      );
+    this.handle({
+      checkQuota: async (_e, emit) => {
+        emit(BookingState.loading());
+        const result = await repository.checkQuota();
+        emit(
+          result.kind === 'success'
+            ? BookingState.quotaSuccess(result.data)
+            : BookingState.error(result.error),
+        );
+      },
+      booking: async ({ date }, emit) => {
+        emit(BookingState.loading());
+        const result = await repository.booking(date);
+        emit(
+          result.kind === 'success' ? BookingState.success(result.data) : BookingState.error(result.error),
+        );
+      },
+      checkBooking: async ({ code }, emit) => {
+        emit(BookingState.loading());
+        const result = await repository.checkBooking(code);
+        emit(
+          result.kind === 'success' ? BookingState.success(result.data) : BookingState.error(result.error),
+        );
+      },
+      showCodeDialog: ({ code }, emit) => emit(BookingState.showCodeDialog(code)),
     });
-    this.on('booking', async ({ date }, emit) => {
-      emit(BookingState.loading());
-      const result = await repository.booking(date);
-      emit(result.kind === 'success' ? BookingState.success(result.data) : BookingState.error(result.error));
-    });
-    this.on('checkBooking', async ({ code }, emit) => {
-      emit(BookingState.loading());
-      const result = await repository.checkBooking(code);
-      emit(result.kind === 'success' ? BookingState.success(result.data) : BookingState.error(result.error));
-    });
-    this.on('showCodeDialog', ({ code }, emit) => emit(BookingState.showCodeDialog(code)));
   }
 }

@@ -52,10 +52,11 @@ export class ForgotPassKkBloc extends Bloc<ForgotPassKkEvent, ForgotPassKkState>
           : ForgotPassKkState.error(result.error, this.attempts),
       );
     };
-    this.on('sendEmail', ({ email }, emit) => run(repository.forgotPassword(email), emit));
-    this.on('sendOtp', ({ email, otp }, emit) => run(repository.sendOtp(email, otp), emit));
-    this.on('changePassword', ({ email, otp, password, confirmPassword }, emit) =>
-      run(repository.changePassword(email, otp, password, confirmPassword), emit),
-    );
+    this.handle({
+      sendEmail: ({ email }, emit) => run(repository.forgotPassword(email), emit),
+      sendOtp: ({ email, otp }, emit) => run(repository.sendOtp(email, otp), emit),
+      changePassword: ({ email, otp, password, confirmPassword }, emit) =>
+        run(repository.changePassword(email, otp, password, confirmPassword), emit),
+    });
   }
 }

@@ -104,74 +104,57 @@ export class FormulirKkBloc extends Bloc<FormulirKkEvent, FormulirKkState> {
         const result = await fetch();
         emit(result.kind === 'success' ? FormulirKkState.list(kind, result.data) : this.failed(result.error));
       };
-    this.on(
-      'getKecamatan',
-      list('loadedKecamatan', () => this.repository.getKecamatan()),
-    );
-    this.on(
-      'getPendidikan',
-      list('loadedPendidikan', () => this.repository.getPendidikan()),
-    );
-    this.on(
-      'getReligion',
-      list('loadedReligion', () => this.repository.getReligion()),
-    );
-    this.on(
-      'getMaritalStatus',
-      list('loadedMaritalStatus', () => this.repository.getMaritalStatus()),
-    );
-    this.on(
-      'getDesiredWages',
-      list('loadedDesiredWages', () => this.repository.getDesiredWages()),
-    );
-    this.on(
-      'getBahasa',
-      list('loadedBahasa', () => this.repository.getBahasa()),
-    );
-    this.on(
-      'getPekerjaan',
-      list('loadedPekerjaan', () => this.repository.getPekerjaan()),
-    );
-
-    this.on('getDesa', async ({ kecamatan }, emit) => {
-      if (kecamatan == null) return;
-      const request = (this.desaRequest += 1);
-      const result = await this.repository.getDesa(kecamatan);
-      // the villages of a subdistrict chosen before the current one are dropped
-      if (request !== this.desaRequest) return;
-      emit(
-        result.kind === 'success'
-          ? FormulirKkState.loadedDesa(result.data, request)
-          : this.failed(result.error),
-      );
-    });
-    this.on('getJurusan', async ({ education }, emit) => {
-      if (education == null) return;
-      const request = (this.jurusanRequest += 1);
-      const result = await this.repository.getJurusan(education);
-      if (request !== this.jurusanRequest) return;
-      emit(
-        result.kind === 'success'
-          ? FormulirKkState.loadedJurusan(result.data, request)
-          : this.failed(result.error),
-      );
-    });
-
-    this.on('formTahap1', async ({ params }, emit) => {
-      emit(FormulirKkState.loading());
-      const result = await this.repository.tahap1(params);
-      emit(result.kind === 'success' ? FormulirKkState.loaded(result.data) : this.failed(result.error));
-    });
-    this.on('formTahap2', async ({ params }, emit) => {
-      emit(FormulirKkState.loading());
-      const result = await this.repository.tahap2(params);
-      if (result.kind === 'failure') {
-        emit(this.failed(result.error));
-        return;
-      }
-      // only an accepted application moves the account on; a refusal keeps the status it had
-      if (result.data.success === true) await session.saveStatus('Sedang Di Proses').catch(() => undefined);
-      emit(FormulirKkState.loaded(result.data));
+    this.handle({
+      getKecamatan: list('loadedKecamatan', () => this.repository.getKecamatan()),
+      getPendidikan: list('loadedPendidikan', () => this.repository.getPendidikan()),
+      getReligion: list('loadedReligion', () => this.repository.getReligion()),
+      getMaritalStatus: list('loadedMaritalStatus', () => this.repository.getMaritalStatus()),
+      getDesiredWages: list('loadedDesiredWages', () => this.repository.getDesiredWages()),
+      getBahasa: list('loadedBahasa', () => this.repository.getBahasa()),
+      getPekerjaan: list('loadedPekerjaan', () => this.repository.getPekerjaan()),
+      // a newer choice supersedes the list of the one before; `request` numbers each choice
+      getDesa: [
+        async ({ kecamatan }, emit) => {
+          if (kecamatan == null) return;
+          const request = (this.desaRequest += 1);
+          const result = await this.repository.getDesa(kecamatan);
+          emit(
+            result.kind === 'success'
+              ? FormulirKkState.loadedDesa(result.data, request)
+              : this.failed(result.error),
+          );
+        },
+        'restartable',
+      ],
+      getJurusan: [
+        async ({ education }, emit) => {
+          if (education == null) return;
+          const request = (this.jurusanRequest += 1);
+          const result = await this.repository.getJurusan(education);
+          emit(
+            result.kind === 'success'
+              ? FormulirKkState.loadedJurusan(result.data, request)
+              : this.failed(result.error),
+          );
+        },
+        'restartable',
+      ],
+      formTahap1: async ({ params }, emit) => {
+        emit(FormulirKkState.loading());
+        const result = await this.repository.tahap1(params);
+        emit(result.kind === 'success' ? FormulirKkState.loaded(result.data) : this.failed(result.error));
+      },
+      formTahap2: async ({ params }, emit) => {
+        emit(FormulirKkState.loading());
+        const result = await this.repository.tahap2(params);
+        if (result.kind === 'failure') {
+          emit(this.failed(result.error));
+          return;
+        }
+        // only an accepted application moves the account on; a refusal keeps the status it had
+        if (result.data.success === true) await session.saveStatus('Sedang Di Proses').catch(() => undefined);
+        emit(FormulirKkState.loaded(result.data));
+      },
     });
   }
 

@@ -47,26 +47,28 @@ export class PengambilanKkBloc extends Bloc<PengambilanKkEvent, PengambilanKkSta
 
   constructor(repository: KartuKuningRepository = new KartuKuningRepositoryImpl()) {
     super(PengambilanKkState.initial());
-    this.on('getKartuKuning', async (_e, emit) => {
-      // after a failure the screen shows progress again instead of the old message
-      if (this.state.kind === 'error') emit(PengambilanKkState.loading());
-      const result = await repository.getKartu();
-      emit(result.kind === 'success' ? PengambilanKkState.loaded(result.data) : this.failed(result.error));
-    });
-    this.on('getUser', async (_e, emit) => {
-      const result = await repository.getUser();
-      emit(
-        result.kind === 'success' ? PengambilanKkState.loadedUser(result.data) : this.failed(result.error),
-      );
-    });
-    this.on('pengajuan', async ({ pickup_by, pickup_date, pickup_place }, emit) => {
-      const result = await repository.pengajuan(pickup_by, pickup_date, pickup_place);
-      this.attempts += 1;
-      emit(
-        result.kind === 'success'
-          ? PengambilanKkState.loadedPengajuan(result.data, this.attempts)
-          : PengambilanKkState.error(result.error, this.attempts),
-      );
+    this.handle({
+      getKartuKuning: async (_e, emit) => {
+        // after a failure the screen shows progress again instead of the old message
+        if (this.state.kind === 'error') emit(PengambilanKkState.loading());
+        const result = await repository.getKartu();
+        emit(result.kind === 'success' ? PengambilanKkState.loaded(result.data) : this.failed(result.error));
+      },
+      getUser: async (_e, emit) => {
+        const result = await repository.getUser();
+        emit(
+          result.kind === 'success' ? PengambilanKkState.loadedUser(result.data) : this.failed(result.error),
+        );
+      },
+      pengajuan: async ({ pickup_by, pickup_date, pickup_place }, emit) => {
+        const result = await repository.pengajuan(pickup_by, pickup_date, pickup_place);
+        this.attempts += 1;
+        emit(
+          result.kind === 'success'
+            ? PengambilanKkState.loadedPengajuan(result.data, this.attempts)
+            : PengambilanKkState.error(result.error, this.attempts),
+        );
+      },
     });
   }
 

@@ -33,15 +33,17 @@ export class RegisterKkBloc extends Bloc<RegisterKkEvent, RegisterKkState> {
 
   constructor(repository: AuthKkRepository = new AuthKkRepositoryImpl()) {
     super(RegisterKkState.initial());
-    this.on('started', async ({ params }, emit) => {
-      emit(RegisterKkState.loading());
-      const result = await repository.register(params);
-      this.attempts += 1;
-      emit(
-        result.kind === 'success'
-          ? RegisterKkState.loaded(result.data)
-          : RegisterKkState.error(result.error, this.attempts),
-      );
+    this.handle({
+      started: async ({ params }, emit) => {
+        emit(RegisterKkState.loading());
+        const result = await repository.register(params);
+        this.attempts += 1;
+        emit(
+          result.kind === 'success'
+            ? RegisterKkState.loaded(result.data)
+            : RegisterKkState.error(result.error, this.attempts),
+        );
+      },
     });
   }
 }
