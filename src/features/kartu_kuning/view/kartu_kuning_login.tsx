@@ -13,6 +13,7 @@ import { useTextController } from '../../../widgets/forms/text_controller';
 import { AuthKkBloc, AuthKkEvent } from '../bloc/auth_kk_bloc';
 import { kkSession } from '../bloc/kk_session';
 import { KartuKuningForm } from '../widget/kk_form_controls';
+import { goHome } from '../widget/kk_home';
 import { kkToast, useBackKey } from '../widget/kk_scaffold';
 
 /** The card service's sign-in. */
@@ -23,7 +24,7 @@ export function KartuKuningLogin(): React.JSX.Element {
   const email = useTextController();
   const password = useTextController();
 
-  useBackKey(() => nav.popToFirst());
+  useBackKey(() => goHome(nav));
 
   useHolderListener(bloc, (state) => {
     if (state.kind === 'isAuthenticated') {
