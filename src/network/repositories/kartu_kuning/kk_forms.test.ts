@@ -5,7 +5,7 @@ import {
   step2Keys,
 } from '../../../../standin/services/kartu_kuning';
 import type { KkForm } from './kk_form';
-import { registerForm, step1Form, type Step1Values,step2Form } from './kk_forms';
+import { registerForm, step1Form, type Step1Values, step2Form } from './kk_forms';
 
 const step1: Step1Values = {
   nik: '1',
