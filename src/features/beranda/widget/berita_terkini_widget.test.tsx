@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
-import { beritaCardBody } from './berita_card';
+import { beritaCardBody, beritaCardHtml } from './berita_card';
 import { BeritaTerkiniWidget } from './berita_terkini_widget';
 
 const mockPush = jest.fn(async () => undefined);
@@ -14,8 +17,14 @@ jest.mock('../../../config/route/page_navigator', () => ({
   usePageNavigator: () => ({ push: mockPush }),
 }));
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+/** The text a view draws, its nested runs joined. */
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
+
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', name) }));
 
 const cards = () => screen.queryAllByTestId(/^berita-card-\d+$/);
 const placeholders = () => screen.queryAllByTestId('berita-card-placeholder');
@@ -27,7 +36,7 @@ describe('the home screen latest news, end to end against the news service', () 
   });
 
   it('shows five placeholders while loading, then five cards of the latest articles', async () => {
-    atScenario('slow');
+    atServiceScenario('slow');
     renderWithProviders(<BeritaTerkiniWidget />);
     expect(screen.getByText('Berita Karimba')).toBeTruthy();
     expect(placeholders()).toHaveLength(5);
@@ -51,7 +60,7 @@ describe('the home screen latest news, end to end against the news service', () 
     ['a failed request', 'server-error'],
     ['a reply of the wrong shape', 'bad-item'],
   ])('shows nothing in the band after %s', async (_name, scenario) => {
-    atScenario(scenario);
+    atServiceScenario(scenario);
     renderWithProviders(<BeritaTerkiniWidget />);
     await screen.findByTestId('berita-terkini-error');
     expect(cards()).toHaveLength(0);
@@ -60,13 +69,38 @@ describe('the home screen latest news, end to end against the news service', () 
     expect(screen.getByText('Berita Karimba')).toBeTruthy();
   });
 
-  it('cuts a card body at 120 characters of its text, never inside a tag or an entity', async () => {
+  it('draws a card body as HTML cut at 120 characters of its text, never inside a tag or an entity', async () => {
     renderWithProviders(<BeritaTerkiniWidget />);
     await screen.findByTestId('berita-terkini-loaded');
-    const body = screen.getByTestId('berita-card-1126-body').props.children as string;
+    const body = textOf(screen.getByTestId('berita-card-1126-body'));
     expect(Array.from(body)).toHaveLength(120);
     expect(body).not.toMatch(/[<>]|&\w+;?$|&amp;/);
     expect(body.startsWith('Korvana – Harga cabai rawit dan bawang merah')).toBe(true);
+  });
+
+  it('draws the markup of a card body, not its tags as text', async () => {
+    renderWithProviders(<BeritaTerkiniWidget />);
+    await screen.findByTestId('berita-terkini-loaded');
+    const body = screen.getByTestId('berita-card-1126-body');
+    // the body opens with "<strong>Korvana</strong>": a bold run of its own, no tag spelled out
+    const bold = within(body).getByText('Korvana');
+    expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(textOf(body)).not.toMatch(/<\/?\w/);
+  });
+
+  it.each([
+    [
+      'a body of 200 characters keeps its first 120 in its paragraph',
+      `<p>${'a'.repeat(200)}</p>`,
+      `<p>${'a'.repeat(120)}</p>`,
+    ],
+    [
+      'bold text stays bold up to the cut',
+      `<p><b>${'b'.repeat(119)}</b>cd</p>`,
+      `<p><b>${'b'.repeat(119)}</b>c</p>`,
+    ],
+  ])('card HTML: %s', (_name, isi, shown) => {
+    expect(beritaCardHtml(isi)).toBe(shown);
   });
 
   it.each([
