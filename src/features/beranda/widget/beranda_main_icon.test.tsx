@@ -29,7 +29,7 @@ async function tap(view: ReturnType<typeof screen.getByTestId>): Promise<void> {
 
 describe('the service grid', () => {
   it.each([
-    ['the card tile without a login', 'tile_kartu_kuning', 'kartu_kuning_login'],
+    ['the card tile without a login', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
     ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
     ['the report tile', 'tile_lapor', 'not_built_Lapor'],
     ['the licensing tile', 'tile_gerbo', 'not_built_GerboBody'],
@@ -54,13 +54,13 @@ describe('the service grid', () => {
     await AsyncStorage.setItem('status_kk', 'Pengajuan');
     await mountHome();
     await tap(screen.getByTestId('tile_kartu_kuning'));
-    expect(await screen.findByTestId('booking_page')).toBeTruthy();
-    expect(screen.queryByTestId('kartu_kuning_login')).toBeNull();
+    expect(await screen.findByTestId('not_built_BookingPage')).toBeTruthy();
+    expect(screen.queryByTestId('not_built_KartuKuningLogin')).toBeNull();
   });
 
   it.each([
     ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
-    ['the card tile', 'tile_kartu_kuning', 'kartu_kuning_login'],
+    ['the card tile', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
   ])('opens one screen for a double tap on %s', async (_name, tile, opened) => {
     await mountHome();
     // the second tap lands while the first screen still slides in over the grid
@@ -120,7 +120,7 @@ describe('the service grid', () => {
 
     await tap(screen.getByTestId('tile_lekto_kerja'));
     await tap(await screen.findByText('LEKTO Job Fair'));
-    expect(await screen.findByTestId('job_fair_body')).toBeTruthy();
+    expect(await screen.findByTestId('not_built_JobFairBody')).toBeTruthy();
     expect(screen.queryByText('Pilih Menu')).toBeNull();
   });
 });
