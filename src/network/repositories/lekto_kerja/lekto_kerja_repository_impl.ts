@@ -11,7 +11,7 @@ import { lektoQuery } from './lekto_query';
 
 /** Reads the gateway with one bearer API key per service. */
 export class LektoKerjaRepositoryImpl implements LektoKerjaRepository {
-  private readonly http = new UXHttp(Env.get(EnvKeys.BASEURL_LEKTO_KERJA));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_LEKTO_KERJA));
 
   getJobFair({ type }: { type?: string } = {}): Promise<ApiResult<JobFairMod[]>> {
     const pairs: [string, string][] = [];
