@@ -7,6 +7,8 @@ import * as about from './services/about';
 import * as facilities from './services/facilities';
 import * as foundationTest from './services/foundation_test';
 import * as geocode from './services/geocode';
+import * as kartuKuning from './services/kartu_kuning';
+import * as lektoKerja from './services/lekto_kerja';
 import * as news from './services/news';
 import * as onboarding from './services/onboarding';
 import * as prayer from './services/prayer';
@@ -29,6 +31,8 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/news', news],
   ['/kartukuning', about],
   ['/kartukuning', facilities],
+  ['/kartukuning', kartuKuning],
+  ['/lekto', lektoKerja],
   ['/prayer', prayer],
   ['/weather', weather],
   ['/geocode', geocode],

@@ -1,4 +1,5 @@
 import { probe } from './http_probe';
+import { lektoSettings } from './services/lekto_kerja';
 
 /** The stand-in's address for tests, written by the Jest global setup. */
 export function standinUrl(): string {
@@ -42,6 +43,8 @@ export function envTextFor(url: string, overrides: Record<string, string> = {}):
   values.PRIVACY_POLICY_URL = `${base}/static/privacy.html`;
   values.WEB_CHAT_URL = `${base}/static/chat`;
   values.SLOGAN = 'Korvana Maju, Warga Bahagia';
+  Object.assign(values, lektoSettings);
+  values.LEKTO_DEFAULT_LOGO = `${base}/static/logo-default.png`;
   Object.assign(values, overrides);
   return `${Object.entries(values)
     .map(([key, value]) => `${key}=${value}`)

@@ -3,6 +3,8 @@ import { berandaScreens } from '../features/beranda/screens';
 import { beritaScreens } from '../features/berita/screens';
 import { beritaDetailScreens } from '../features/berita_detail/screens';
 import { checkOutScreens } from '../features/check_out/screens';
+import { kartuKuningScreens } from '../features/kartu_kuning/screens';
+import { lektoKerjaScreens } from '../features/lekto_kerja/screens';
 import { lokasiScreens } from '../features/lokasi/screens';
 import { onboardScreens } from '../features/onboard/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
@@ -19,6 +21,8 @@ export const screenTable = {
   ...berandaScreens,
   ...beritaScreens,
   ...beritaDetailScreens,
+  ...kartuKuningScreens,
+  ...lektoKerjaScreens,
   ...lokasiScreens,
   ...onboardScreens,
   ...pengaturanScreens,

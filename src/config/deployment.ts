@@ -1,4 +1,4 @@
-import { Env } from './env';
+import { Env, EnvKeys } from './env';
 
 /** The stored-location shape of the default position (the regency's centre). */
 export interface DeploymentLocation {
@@ -55,4 +55,12 @@ export const Deployment = {
   /** The marketplace's default district: a seven-digit statistics-office code. */
   tokoraDefaultDistrict: (): string =>
     setting(DeploymentKeys.TOKORA_DEFAULT_DISTRICT, defaults.tokoraDefaultDistrict),
+  // the job-market gateway's settings have no built-in value: the deployment must give them
+  lektoJobFairServiceId: (): string => Env.require(EnvKeys.LEKTO_JOBFAIR_SERVICE_ID),
+  lektoLokerServiceId: (): string => Env.require(EnvKeys.LEKTO_LOKER_SERVICE_ID),
+  lektoProvCode: (): string => Env.require(EnvKeys.LEKTO_PROV_CODE),
+  lektoCityCode: (): string => Env.require(EnvKeys.LEKTO_CITY_CODE),
+  lektoJobFairApiKey: (): string => Env.require(EnvKeys.LEKTO_JOBFAIR_API_KEY),
+  lektoLokerApiKey: (): string => Env.require(EnvKeys.LEKTO_LOKER_API_KEY),
+  lektoDefaultLogo: (): string | undefined => Env.get(EnvKeys.LEKTO_DEFAULT_LOGO)?.trim() || undefined,
 };

@@ -3,9 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
 import { beritaCardBody, beritaCardHtml } from './berita_card';
@@ -22,8 +23,8 @@ function textOf(node: ReactTestInstance | string): string {
   return node.children.map(textOf).join('');
 }
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', name) }));
 
 const cards = () => screen.queryAllByTestId(/^berita-card-\d+$/);
 const placeholders = () => screen.queryAllByTestId('berita-card-placeholder');
@@ -35,7 +36,7 @@ describe('the home screen latest news, end to end against the news service', () 
   });
 
   it('shows five placeholders while loading, then five cards of the latest articles', async () => {
-    atScenario('slow');
+    atServiceScenario('slow');
     renderWithProviders(<BeritaTerkiniWidget />);
     expect(screen.getByText('Berita Karimba')).toBeTruthy();
     expect(placeholders()).toHaveLength(5);
@@ -59,7 +60,7 @@ describe('the home screen latest news, end to end against the news service', () 
     ['three articles shows three cards', 'three', ['1128', '1127', '1126']],
     ['seven articles shows the first five', 'seven', ['1128', '1127', '1126', '1125', '1124']],
   ])('a reply of %s', async (_name, scenario, ids) => {
-    atScenario(scenario);
+    atServiceScenario(scenario);
     renderWithProviders(<BeritaTerkiniWidget />);
     await screen.findByTestId('berita-terkini-loaded');
     expect(cards().map((card) => card.props.testID)).toEqual(ids.map((id) => `berita-card-${id}`));
@@ -69,7 +70,7 @@ describe('the home screen latest news, end to end against the news service', () 
     ['a failed request', 'server-error'],
     ['a reply of the wrong shape', 'bad-item'],
   ])('shows nothing in the band after %s', async (_name, scenario) => {
-    atScenario(scenario);
+    atServiceScenario(scenario);
     renderWithProviders(<BeritaTerkiniWidget />);
     await screen.findByTestId('berita-terkini-error');
     expect(cards()).toHaveLength(0);

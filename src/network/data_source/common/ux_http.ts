@@ -23,6 +23,8 @@ export type UXConverter<T> = (response: UXResponse) => T | null | undefined;
 export interface UXHttpOptions {
   /** A bearer token for every request of this client; empty means none. */
   defaultAuthorization?: string | null;
+  /** Leaves request and reply bodies out of the log, for services whose bodies are personal records. */
+  privateBodies?: boolean;
 }
 
 interface RequestFlags {
@@ -109,7 +111,7 @@ export class UXHttp {
    */
   constructor(
     baseUrl?: string | null | (() => string | null | undefined),
-    { defaultAuthorization }: UXHttpOptions = {},
+    { defaultAuthorization, privateBodies = false }: UXHttpOptions = {},
   ) {
     this.resolveBase = typeof baseUrl === 'function' ? baseUrl : null;
     // Env.get throws while the environment file is not loaded: only read it when needed
@@ -124,7 +126,9 @@ export class UXHttp {
       transformResponse: [decodeBody],
     });
     // required here, so release bundles leave the logger out
-    if (__DEV__) (require('./ux_http_logger') as typeof HttpLogger).attachHttpLogger(this.client);
+    if (__DEV__) {
+      (require('./ux_http_logger') as typeof HttpLogger).attachHttpLogger(this.client, { bodies: !privateBodies });
+    }
     if (defaultAuthorization) this.setAuthorization(defaultAuthorization);
   }
 

@@ -105,7 +105,7 @@ function requestUri(client: AxiosInstance, config: InternalAxiosRequestConfig): 
   }
 }
 
-function logRequest(client: AxiosInstance, config: InternalAxiosRequestConfig): void {
+function logRequest(client: AxiosInstance, config: InternalAxiosRequestConfig, bodies: boolean): void {
   write([
     '*** Request ***',
     `uri: ${requestUri(client, config)}`,
@@ -115,12 +115,12 @@ function logRequest(client: AxiosInstance, config: InternalAxiosRequestConfig): 
     'headers:',
     ...headerLines(config.headers, true),
     'data:',
-    describeBody(config.data),
+    bodies ? describeBody(config.data) : hiddenBody,
     '',
   ]);
 }
 
-function logResponse(client: AxiosInstance, response: AxiosResponse): void {
+function logResponse(client: AxiosInstance, response: AxiosResponse, bodies: boolean): void {
   write([
     '*** Response ***',
     `uri: ${requestUri(client, response.config)}`,
@@ -128,12 +128,12 @@ function logResponse(client: AxiosInstance, response: AxiosResponse): void {
     'headers:',
     ...headerLines(response.headers, false),
     'Response Text:',
-    describeBody(response.data),
+    bodies ? describeBody(response.data) : hiddenBody,
     '',
   ]);
 }
 
-function logError(client: AxiosInstance, error: unknown): void {
+function logError(client: AxiosInstance, error: unknown, bodies: boolean): void {
   const axiosError = error as Partial<AxiosError>;
   const lines = ['*** HTTP error ***'];
   if (axiosError.config) lines.push(`uri: ${requestUri(client, axiosError.config)}`);
@@ -143,7 +143,7 @@ function logError(client: AxiosInstance, error: unknown): void {
     lines.push(
       `statusCode: ${axiosError.response.status}`,
       'Response Text:',
-      describeBody(axiosError.response.data),
+      bodies ? describeBody(axiosError.response.data) : hiddenBody,
     );
   }
   lines.push('');
@@ -155,18 +155,21 @@ function logError(client: AxiosInstance, error: unknown): void {
  * each reply (headers, body) and each failure of `client`, in development
  * builds only; tokens and passwords are masked.
  */
-export function attachHttpLogger(client: AxiosInstance): void {
+/** What the log shows for the body of a client whose bodies carry personal records. */
+export const hiddenBody = '<body not logged>';
+
+export function attachHttpLogger(client: AxiosInstance, { bodies = true }: { bodies?: boolean } = {}): void {
   client.interceptors.request.use((config) => {
-    if (isDebugLogEnabled()) logRequest(client, config);
+    if (isDebugLogEnabled()) logRequest(client, config, bodies);
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      if (isDebugLogEnabled()) logResponse(client, response);
+      if (isDebugLogEnabled()) logResponse(client, response, bodies);
       return response;
     },
     (error: unknown) => {
-      if (isDebugLogEnabled()) logError(client, error);
+      if (isDebugLogEnabled()) logError(client, error, bodies);
       return Promise.reject(error);
     },
   );

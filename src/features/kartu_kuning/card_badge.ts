@@ -1,0 +1,85 @@
+import { KkColors } from '../../config/theme/kk_colors';
+import { UXAppColors } from '../../config/theme/ux_app_colors';
+import type { KartuKuningMod } from '../../network/model/kartu_kuning/kartu_kuning_mod';
+
+/** The activity screen's status badge of a card, and whether its status goes to "status_kk". */
+export interface CardBadge {
+  readonly text: string;
+  readonly color: string;
+  readonly textColor: string;
+  readonly storesStatus: boolean;
+}
+
+const inProcess = 'Sedang Di Proses';
+const finished = 'Selesai';
+
+/**
+ * The first row that holds decides. A card whose status is neither of the service's two (in any
+ * letter case) and that awaits no pick-up shows its own status in grey instead of "Selesai".
+ */
+export function cardBadge(card: KartuKuningMod): CardBadge {
+  const status = card.status;
+  if (status === inProcess) {
+    return { text: status, color: KkColors.badgeOrange, textColor: UXAppColors.text, storesStatus: false };
+  }
+  if (status === finished && !card.pickupDate) {
+    return {
+      text: 'Selesai Dibuat',
+      color: KkColors.badgeOrange,
+      textColor: UXAppColors.white,
+      storesStatus: true,
+    };
+  }
+  if (card.pickupStatus === 'Pengajuan') {
+    return {
+      text: 'Menunggu Konfirmasi',
+      color: KkColors.badgeGreen,
+      textColor: UXAppColors.white,
+      storesStatus: true,
+    };
+  }
+  const known = [inProcess, finished].map((s) => s.toLowerCase());
+  if (status && known.includes(status.toLowerCase())) {
+    return { text: finished, color: KkColors.badgeGreen, textColor: UXAppColors.white, storesStatus: true };
+  }
+  return {
+    text: status || '-',
+    color: KkColors.badgeGrey,
+    textColor: UXAppColors.white,
+    storesStatus: status !== undefined,
+  };
+}
+
+const months = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** The date of "yyyy-MM-dd…" as "d MMMM y" with Indonesian months; undefined when unreadable. */
+export function formatDay(text?: string | null): string | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) return undefined;
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  return `${day} ${months[month - 1]} ${match[1]}`;
+}
+
+/** "yyyy-MM-dd HH:mm[:ss]" as "d MMMM y, HH:mm"; "-" when empty, the text itself when unreadable. */
+export function formatPickup(text?: string | null): string {
+  if (!text) return '-';
+  const day = formatDay(text);
+  const time = /[ T](\d{2}):(\d{2})/.exec(text);
+  if (!day || !time) return text;
+  return `${day}, ${time[1]}:${time[2]}`;
+}
