@@ -8,6 +8,7 @@ import * as facilities from './services/facilities';
 import * as foundationTest from './services/foundation_test';
 import * as news from './services/news';
 import * as onboarding from './services/onboarding';
+import * as ppdb from './services/ppdb';
 import * as prayer from './services/prayer';
 import * as slider from './services/slider';
 import * as staticFiles from './services/static_files';
@@ -33,6 +34,7 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/content', slider],
   ['/test', foundationTest],
   ['/static', staticFiles],
+  ['/ppdb', ppdb],
 ];
 
 export interface StandinOptions {
