@@ -619,7 +619,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
         name: r.name,
         nisn: r.nisn,
         school: school.name,
-        status: 'Sedang di proses',
+        status: 'Masih Proses',
       },
     };
   });
