@@ -1,0 +1,40 @@
+import { Env, EnvKeys } from '../../config/env';
+import { type MediaKind, MediaPermission } from '../../platform/media_permission';
+import { StoragePermission } from '../../platform/storage_permission';
+import { debugLog } from '../../utils/debug_log';
+import { requestPermission } from '../../utils/permission';
+import type { DownloadType } from '../../widgets/dialogs/download_progress_dialog';
+import { UXToast } from '../../widgets/messages/ux_toast';
+import { showPpdbDownload } from './widget/ppdb_download_dialog';
+
+/** The four media kinds of the banner picture and the participant PDF; the PDF viewer asks for two. */
+export const allMedia: readonly MediaKind[] = ['photos', 'mediaLibrary', 'audio', 'videos'];
+export const twoMedia: readonly MediaKind[] = ['photos', 'mediaLibrary'];
+
+/** How a refused permission is reported: a toast, or the debug log only. */
+export type Refusal = 'toast' | 'log';
+
+/** Asks for the permissions the device's Android version needs, then downloads with the progress dialog. */
+export async function ppdbSaveFlow(
+  url: string,
+  fileName: string,
+  type: DownloadType,
+  media: readonly MediaKind[],
+  refusal: Refusal = 'toast',
+): Promise<boolean> {
+  const sdk = StoragePermission.androidSdkLevel();
+  const old = sdk !== undefined && sdk < 30;
+  const granted = old ? await requestPermission() : await MediaPermission.requestAll(media);
+  if (!granted) {
+    const text = old ? 'No permission to read and write.' : 'Not all permissions granted';
+    if (refusal === 'toast') void UXToast.show(text);
+    else debugLog(text);
+    return false;
+  }
+  return showPpdbDownload(url, fileName, type);
+}
+
+/** The participant's PDF: the registration data or the acceptance proof. */
+export function participantPdfUrl(code: string): string {
+  return `${Env.get(EnvKeys.BASEURL_PPDB) ?? ''}api/v1/ppdb/data/${encodeURIComponent(code)}/download`;
+}
