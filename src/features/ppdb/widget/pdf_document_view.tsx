@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import type { PdfDocumentViewProps } from './pdf_document_view.types';
+
+/** The phone's PDF viewer over a network document; certificates are verified. */
+export function PdfDocumentView({
+  url,
+  testID = 'pdf-document-view',
+}: PdfDocumentViewProps): React.JSX.Element {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View style={styles.center} testID={`${testID}-error`}>
+        <Text style={styles.error}>Dokumen tidak bisa di muat</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.pdf} testID={testID}>
+      <Pdf
+        source={{ uri: url, cache: true }}
+        trustAllCerts={false}
+        onError={() => setFailed(true)}
+        style={styles.pdf}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pdf: { flex: 1, backgroundColor: UXAppColors.fill },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { color: UXAppColors.text },
+});
