@@ -12,6 +12,7 @@ import { ParticipantDetailMod } from '../../../network/model/ppdb/participant_de
 import { ReRegisterMod } from '../../../network/model/ppdb/re_register_mod';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { provideTestScreens } from '../../../test_utils/test_screens';
+import { DataDiriList } from '../../ppdb_shared/widget/data_diri_list';
 import { DataPesertaDetailPage } from './data_peserta_detail_page';
 import { PpdbSmpPage } from './ppdb_smp_page';
 import { SisaKuotaStatusPage } from './sisa_kuota_status_page';
@@ -122,5 +123,22 @@ describe('the re-registration result', () => {
     await mount(() => <SisaKuotaStatusPage data={data} />);
     expect((await screen.findByTestId('cek-status-verdict')).props.children).toBe(shown);
     expect(screen.getByText('SMP Negeri 10 Korvana')).toBeTruthy();
+  });
+});
+
+describe('the label-and-value list', () => {
+  it('draws one row per item, in order, label beside value', () => {
+    renderWithProviders(
+      <DataDiriList
+        items={[
+          { label: 'NISN', value: '0091234511' },
+          { label: 'Nama Lengkap Peserta', value: 'Rizky Pratama' },
+        ]}
+      />,
+    );
+    const rows = [0, 1].map((i) => screen.getByTestId(`data-diri-list-row-${i}`));
+    expect(rows.map((row) => row.children.length)).toEqual([2, 2]);
+    expect(screen.getByText('NISN')).toBeTruthy();
+    expect(screen.getByText('Rizky Pratama')).toBeTruthy();
   });
 });
