@@ -38,7 +38,9 @@ describe('the admissions save flow', () => {
   it('asks for the four media kinds in one request from SDK 30', async () => {
     storage.androidSdkLevel.mockReturnValue(34);
     media.requestAll.mockResolvedValue(false);
-    await ppdbSaveFlow('http://127.0.0.1:1/x.jpg', 'Gambar', 'img', allMedia);
+    await act(async () => {
+      await ppdbSaveFlow('http://127.0.0.1:1/x.jpg', 'Gambar', 'img', allMedia);
+    });
     expect(media.requestAll).toHaveBeenLastCalledWith(['photos', 'mediaLibrary', 'audio', 'videos']);
   });
 });
