@@ -11,6 +11,7 @@ import * as kartuKuning from './services/kartu_kuning';
 import * as lektoKerja from './services/lekto_kerja';
 import * as news from './services/news';
 import * as onboarding from './services/onboarding';
+import * as ppdb from './services/ppdb';
 import * as prayer from './services/prayer';
 import * as slider from './services/slider';
 import * as staticFiles from './services/static_files';
@@ -41,6 +42,7 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/test', foundationTest],
   ['/static', staticFiles],
   ['/tokora', tokora],
+  ['/ppdb', ppdb],
 ];
 
 export interface StandinOptions {

@@ -8,6 +8,8 @@ import { lektoKerjaScreens } from '../features/lekto_kerja/screens';
 import { lokasiScreens } from '../features/lokasi/screens';
 import { onboardScreens } from '../features/onboard/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
+import { ppdbScreens } from '../features/ppdb/screens';
+import { ppdbRegistrationScreens } from '../features/ppdb_shared/registration_screens';
 import { splashScreens } from '../features/splash/screens';
 import { tokoraScreens } from '../features/tokora/screens';
 import { tokoraDetailScreens } from '../features/tokora_detail/screens';
@@ -26,6 +28,8 @@ export const screenTable = {
   ...lokasiScreens,
   ...onboardScreens,
   ...pengaturanScreens,
+  ...ppdbScreens,
+  ...ppdbRegistrationScreens,
   ...splashScreens,
   ...tokoraScreens,
   ...tokoraDetailScreens,

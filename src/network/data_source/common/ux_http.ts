@@ -127,7 +127,9 @@ export class UXHttp {
     });
     // required here, so release bundles leave the logger out
     if (__DEV__) {
-      (require('./ux_http_logger') as typeof HttpLogger).attachHttpLogger(this.client, { bodies: !privateBodies });
+      (require('./ux_http_logger') as typeof HttpLogger).attachHttpLogger(this.client, {
+        bodies: !privateBodies,
+      });
     }
     if (defaultAuthorization) this.setAuthorization(defaultAuthorization);
   }

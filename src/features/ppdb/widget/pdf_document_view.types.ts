@@ -1,0 +1,5 @@
+export interface PdfDocumentViewProps {
+  /** The PDF's web address, read over the network. */
+  url: string;
+  testID?: string;
+}
