@@ -21,11 +21,21 @@ done
 
 for fixture in scripts/compile_fail/lint/*.tsx; do
   target="$(sed -n '1s#^// lint-as: \([^ ]*\).*#\1#p' "$fixture")"
-  if npx eslint --max-warnings=0 --stdin --stdin-filename "$target" <"$fixture" >/dev/null 2>&1; then
+  # refused by the feature-boundary rule itself, not by some other rule
+  if npx eslint --max-warnings=0 --stdin --stdin-filename "$target" <"$fixture" 2>&1 | grep -q 'karimba/no-cross-feature-imports'; then
+    echo "refused by ESLint, as it must be: $fixture"
+  else
     echo "ACCEPTED by ESLint as $target, but must be refused: $fixture"
     failed=1
+  fi
+done
+for fixture in scripts/compile_pass/*.tsx; do
+  target="$(sed -n '1s#^// lint-as: \([^ ]*\).*#\1#p' "$fixture")"
+  if npx eslint --max-warnings=0 --stdin --stdin-filename "$target" <"$fixture"; then
+    echo "accepted by ESLint, as it must be: $fixture"
   else
-    echo "refused by ESLint, as it must be: $fixture"
+    echo "REFUSED by ESLint as $target, but must be accepted: $fixture"
+    failed=1
   fi
 done
 exit "$failed"
