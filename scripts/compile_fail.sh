@@ -22,7 +22,8 @@ done
 for fixture in scripts/compile_fail/lint/*.tsx; do
   target="$(sed -n '1s#^// lint-as: \([^ ]*\).*#\1#p' "$fixture")"
   # refused by the feature-boundary rule itself, not by some other rule
-  if npx eslint --max-warnings=0 --stdin --stdin-filename "$target" <"$fixture" 2>&1 | grep -q 'karimba/no-cross-feature-imports'; then
+  report="$(npx eslint --max-warnings=0 --stdin --stdin-filename "$target" <"$fixture" 2>&1 || true)"
+  if grep -q 'karimba/no-cross-feature-imports' <<<"$report"; then
     echo "refused by ESLint, as it must be: $fixture"
   else
     echo "ACCEPTED by ESLint as $target, but must be refused: $fixture"
