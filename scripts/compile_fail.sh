@@ -11,7 +11,9 @@ printf '{ "extends": "./tsconfig.json", "include": [%s], "exclude": [] }\n' \
   "$(printf '"%s",' "${files[@]}" | sed 's/,$//')" >"$config"
 output="$(npx tsc --noEmit -p "$config" 2>&1 || true)"
 for file in "${files[@]}"; do
-  if grep -q "^${file}([0-9]*,[0-9]*): error" <<<"$output"; then
+  # each fixture names the error it must raise, so it cannot pass by failing for another reason
+  code="$(sed -n 's#^// expect: \(TS[0-9]*\)$#\1#p' "$file")"
+  if [ -n "$code" ] && grep -q "^${file}([0-9]*,[0-9]*): error ${code}" <<<"$output"; then
     echo "refused by tsc, as it must be: $file"
   else
     echo "ACCEPTED by tsc, but must be refused: $file"
