@@ -20,6 +20,8 @@ export const DeploymentKeys = {
   TOKORA_DEFAULT_DISTRICT: 'TOKORA_DEFAULT_DISTRICT',
 } as const;
 
+export type DeploymentKey = (typeof DeploymentKeys)[keyof typeof DeploymentKeys];
+
 const defaults = {
   weatherBaseUrl: 'https://cuaca.korvanakab.go.id/DigitalForecast/',
   helpdeskNumber: '6281234567890',
@@ -37,7 +39,7 @@ const defaultLocation: DeploymentLocation = Object.freeze({
   province: 'Jawa Barat',
 });
 
-function setting(key: string, fallback: string): string {
+function setting(key: DeploymentKey, fallback: string): string {
   const value = Env.get(key)?.trim();
   return value ? value : fallback;
 }

@@ -25,3 +25,14 @@ export function loadStates(name = 'LoadState') {
 }
 
 export const LoadState = loadStates();
+
+/** Load states of one data type with a name of their own, for a holder whose Part names its state union. */
+export function loadStatesOf<T>(name: string) {
+  const states = loadStates(name);
+  return {
+    initial: (): LoadState<T> => states.initial<T>(),
+    loading: (): LoadState<T> => states.loading<T>(),
+    loaded: (data: T): LoadState<T> => states.loaded<T>(data),
+    error: (error: NetworkExceptions): LoadState<T> => states.error<T>(error),
+  };
+}

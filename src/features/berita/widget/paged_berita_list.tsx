@@ -6,16 +6,13 @@ import React, {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { NetworkExceptions } from '../../../core/network_exceptions';
-import { messageDescription } from '../../../core/network_exceptions_message';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { convertUTCtoDate } from '../../../utils/date_converter';
-import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
+import { StateError } from '../../../widgets/state/state_error';
 import type { PagingController, PagingValue } from '../paging_controller';
 import { cardBeritaGeneral } from './card_berita_general';
 
@@ -70,7 +67,12 @@ export function PagedBeritaList({
   }, []);
 
   const retry = (error: NetworkExceptions) => (
-    <PageError error={error} onRetry={() => controller.retry()} testID={testID} />
+    <StateError
+      error={error}
+      onRetry={() => controller.retry()}
+      testID={`${testID}-error`}
+      retryTestID={`${testID}-retry`}
+    />
   );
 
   const empty =
@@ -125,42 +127,8 @@ function Divider(): React.JSX.Element {
   return <View style={styles.divider} />;
 }
 
-function PageError({
-  error,
-  onRetry,
-  testID,
-}: {
-  error: NetworkExceptions;
-  onRetry: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.error} testID={`${testID}-error`}>
-      <Text style={styles.errorText}>{messageDescription(error)}</Text>
-      <UXButtonCustom
-        testID={`${testID}-retry`}
-        title={t('news.try_again')}
-        height={36}
-        fontSize={14}
-        style={styles.retry}
-        onPressed={onRetry}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   empty: { paddingVertical: 24, minHeight: 200, justifyContent: 'center' },
   footer: { paddingVertical: 16 },
   divider: { height: 1, marginHorizontal: 16, backgroundColor: UXAppColors.fill },
-  error: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  errorText: {
-    ...fontFace(Fonts.lato, '400'),
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: UXAppColors.text,
-  },
-  retry: { marginTop: 12, alignSelf: 'center' },
 });

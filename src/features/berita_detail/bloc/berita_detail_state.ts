@@ -1,18 +1,6 @@
-import type { NetworkExceptions } from '../../../core/network_exceptions';
-import { type Case, makeCase } from '../../../core/union';
+import { type LoadState, loadStatesOf } from '../../../core/bloc/load_state';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 
-export type BeritaDetailState =
-  | Case<'initial'>
-  | Case<'loading'>
-  | Case<'loaded', { data: BeritaDetailDto }>
-  | Case<'error', { error: NetworkExceptions }>;
+export type BeritaDetailState = LoadState<BeritaDetailDto>;
 
-const make = (value: BeritaDetailState): BeritaDetailState => makeCase('BeritaDetailState', value);
-
-export const BeritaDetailState = {
-  initial: () => make({ kind: 'initial' }),
-  loading: () => make({ kind: 'loading' }),
-  loaded: (data: BeritaDetailDto) => make({ kind: 'loaded', data }),
-  error: (error: NetworkExceptions) => make({ kind: 'error', error }),
-};
+export const BeritaDetailState = loadStatesOf<BeritaDetailDto>('BeritaDetailState');

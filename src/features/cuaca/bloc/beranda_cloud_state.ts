@@ -1,18 +1,6 @@
-import type { NetworkExceptions } from '../../../core/network_exceptions';
-import { type Case, makeCase } from '../../../core/union';
+import { type LoadState, loadStatesOf } from '../../../core/bloc/load_state';
 import type { BerandaCloudMod } from '../../../network/model/beranda/beranda_cloud_mod';
 
-export type BerandaCloudState =
-  | Case<'initial'>
-  | Case<'loading'>
-  | Case<'loaded', { data: BerandaCloudMod }>
-  | Case<'error', { error: NetworkExceptions }>;
+export type BerandaCloudState = LoadState<BerandaCloudMod>;
 
-const make = (value: BerandaCloudState): BerandaCloudState => makeCase('BerandaCloudState', value);
-
-export const BerandaCloudState = {
-  initial: () => make({ kind: 'initial' }),
-  loading: () => make({ kind: 'loading' }),
-  loaded: (data: BerandaCloudMod) => make({ kind: 'loaded', data }),
-  error: (error: NetworkExceptions) => make({ kind: 'error', error }),
-};
+export const BerandaCloudState = loadStatesOf<BerandaCloudMod>('BerandaCloudState');
