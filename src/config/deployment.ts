@@ -16,6 +16,11 @@ export const DeploymentKeys = {
   PRIVACY_POLICY_URL: 'PRIVACY_POLICY_URL',
   WEB_CHAT_URL: 'WEB_CHAT_URL',
   SLOGAN: 'SLOGAN',
+  MAP_SEARCH_ORIGIN: 'MAP_SEARCH_ORIGIN',
+  WISATA_LIST_ID: 'WISATA_LIST_ID',
+  WISATA_HEADER_IMAGE: 'WISATA_HEADER_IMAGE',
+  WISATA_PLACEHOLDER_IMAGE: 'WISATA_PLACEHOLDER_IMAGE',
+  HARGA_PASAR_MARKET_ID: 'HARGA_PASAR_MARKET_ID',
 } as const;
 
 const defaults = {
@@ -24,6 +29,11 @@ const defaults = {
   privacyPolicyUrl: 'https://korvanakab.go.id/kebijakan-privasi',
   webChatUrl: 'https://wa.me/',
   slogan: 'Korvana Maju, Warga Bahagia',
+  mapSearchOrigin: 'https://www.google.com',
+  wisataListId: '6a1f0c3e-2b7d-4e9a-8c51-3d2f7b9e0a64',
+  wisataHeaderImage: 'https://korvanakab.go.id/assets/wisata/header.jpg',
+  wisataPlaceholderImage: 'https://korvanakab.go.id/assets/wisata/placeholder.png',
+  hargaPasarMarketId: '3215-pasar-johar',
 };
 
 const defaultLocation: DeploymentLocation = Object.freeze({
@@ -47,4 +57,11 @@ export const Deployment = {
   webChatUrl: (): string => setting(DeploymentKeys.WEB_CHAT_URL, defaults.webChatUrl),
   slogan: (): string => setting(DeploymentKeys.SLOGAN, defaults.slogan),
   defaultLocation: (): DeploymentLocation => defaultLocation,
+  /** The HTTPS origin of the map search links. */
+  mapSearchOrigin: (): string => setting(DeploymentKeys.MAP_SEARCH_ORIGIN, defaults.mapSearchOrigin),
+  wisataListId: (): string => setting(DeploymentKeys.WISATA_LIST_ID, defaults.wisataListId),
+  wisataHeaderImage: (): string => setting(DeploymentKeys.WISATA_HEADER_IMAGE, defaults.wisataHeaderImage),
+  wisataPlaceholderImage: (): string =>
+    setting(DeploymentKeys.WISATA_PLACEHOLDER_IMAGE, defaults.wisataPlaceholderImage),
+  hargaPasarMarketId: (): string => setting(DeploymentKeys.HARGA_PASAR_MARKET_ID, defaults.hargaPasarMarketId),
 };

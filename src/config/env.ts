@@ -16,6 +16,8 @@ export const EnvKeys = {
   BASEURL_RIZAVUV_IMAGE_ITEM: 'BASEURL_RIZAVUV_IMAGE_ITEM',
   BASEURL_LAPOR: 'BASEURL_LAPOR',
   BASEURL_WARGANA: 'BASEURL_WARGANA',
+  /** The market-price app's HTTP Basic client credential at its token service. */
+  RIZAVUV_CLIENT_CREDENTIAL: 'RIZAVUV_CLIENT_CREDENTIAL',
 } as const;
 
 export type EnvKey = (typeof EnvKeys)[keyof typeof EnvKeys];
