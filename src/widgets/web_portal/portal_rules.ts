@@ -47,7 +47,7 @@ const grantable = new Set(['camera', 'microphone']);
 
 /**
  * The resources granted to a page's request: camera and microphone, and only when the request
- * comes from the start address's own origin; everything else is denied.
+ * comes from the start address's own origin and asks for nothing else; otherwise none.
  */
 export function grantedResources(
   startUrl: string,
@@ -56,7 +56,9 @@ export function grantedResources(
 ): string[] {
   const own = originOf(startUrl);
   if (own === null || originOf(requestOrigin) !== own) return [];
-  return resources.filter((resource) => grantable.has(resourceName(resource)));
+  if (resources.length === 0 || !resources.every((resource) => grantable.has(resourceName(resource))))
+    return [];
+  return [...resources];
 }
 
 /** Android names the resources "android.webkit.resource.VIDEO_CAPTURE" and the like. */
