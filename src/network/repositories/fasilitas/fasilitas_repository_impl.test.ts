@@ -29,7 +29,7 @@ describe('FasilitasRepositoryImpl against the facility service', () => {
     expect(places[0]).toMatchObject({ fasilitas: '1', fasilitasSub: '11', latitude: '-6.3051', status: 1 });
   });
 
-  it.each([
+  it.each<[string, () => Promise<ApiResult<unknown[]>>]>([
     ['a category without sub-facilities', () => new FasilitasRepositoryImpl().getFasilitasSub('4')],
     ['a sub-facility without places', () => new FasilitasRepositoryImpl().getFasilitasContent('13')],
   ])('gives an empty list for %s', async (_name, call) => {
