@@ -3,6 +3,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
+import featureBoundaries from './scripts/eslint/feature_boundaries.mjs';
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist*/**', '.expo/**', 'coverage/**', 'android/**', 'ios/**', '**/*.js', '**/*.mjs', '**/*.cjs'] },
   ...tseslint.configs.recommended,
@@ -17,6 +19,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_support.ts', 'src/**/test_support.tsx'],
+    plugins: { karimba: featureBoundaries },
+    rules: { 'karimba/no-cross-feature-imports': 'error' },
   },
   prettier,
 );

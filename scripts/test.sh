@@ -14,6 +14,9 @@ npx tsc --noEmit -p .
 step "ESLint"
 npx eslint --max-warnings=0 .
 
+step "Compile-fail checks"
+bash scripts/compile_fail.sh
+
 step "Prettier"
 npx prettier --check "src/**/*.{ts,tsx}" "gen/**/*.ts" "standin/**/*.ts" "e2e/**/*.ts" --log-level warn
 

@@ -9,11 +9,11 @@ import {
   useBloc,
 } from '../core/bloc/bloc_provider';
 import { AuthBloc } from '../features/beranda/bloc/auth_bloc';
-import { BerandaCloudBloc } from '../features/beranda/bloc/beranda_cloud_bloc';
-import { JadwalShalatBloc } from '../features/beranda/bloc/jadwal_shalat_bloc';
-import { JadwalShalatCubit } from '../features/beranda/bloc/jadwal_shalat_cubit';
-import { TokoraAuthBloc } from '../features/tokora/bloc/tokora_auth_bloc';
-import { TokoraParamsCubit } from '../features/tokora/bloc/tokora_params_cubit';
+import { BerandaCloudBloc } from '../features/cuaca/bloc/beranda_cloud_bloc';
+import { JadwalShalatBloc } from '../features/jadwal_shalat/bloc/jadwal_shalat_bloc';
+import { JadwalShalatCubit } from '../features/jadwal_shalat/bloc/jadwal_shalat_cubit';
+import { TokoraAuthBloc } from '../features/tokora_session/bloc/tokora_auth_bloc';
+import { TokoraParamsCubit } from '../features/tokora_session/bloc/tokora_params_cubit';
 import { TokoraParams } from '../network/model/tokora/tokora_params';
 import { appProviders } from './app_providers';
 

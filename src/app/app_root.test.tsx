@@ -6,32 +6,49 @@ import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
 import { usePageNavigator } from '../config/route/page_navigator';
 import { PageStack } from '../config/route/page_stack';
 import { rootNavigation } from '../config/route/root_navigation';
+import { screen as screenDef } from '../config/route/screen';
+import { provideScreens } from '../config/route/screen_registry';
 import { useMaybeBloc } from '../core/bloc/bloc_provider';
-import { BerandaCloudBloc } from '../features/beranda/bloc/beranda_cloud_bloc';
+import { BerandaCloudBloc } from '../features/cuaca/bloc/beranda_cloud_bloc';
 import { initI18n } from '../localization/i18n';
 import { captureBackKey, pressBack, settle, step } from '../test_utils/navigation_steps';
 import { DialogHost } from '../widgets/dialogs/dialog_host';
 import { AppProviders } from './app_providers';
+import { AppRoot } from './app_root';
+import { PpobRoot } from './ppob_root';
 import { tabBackAction } from './tab_back_rule';
 
-// the shell's tabs are stand-in screens, registered the way features register theirs
-jest.mock('../config/route/route_registry', () => {
-  const { createElement } = jest.requireActual('react');
-  const probe = (name: string) => () =>
-    createElement(jest.requireActual('./app_root.test').TabProbe, { name });
-  return {
-    routeRegistry: {
-      '/appRoot': () => createElement(jest.requireActual('./app_root').AppRoot),
-      '/ppobRoot': () => createElement(jest.requireActual('./ppob_root').PpobRoot),
-      '/host': probe('host'),
-      '/beranda': probe('beranda'),
-      '/berita': probe('berita'),
-      '/darurat': probe('darurat'),
-      '/pengaturan': probe('pengaturan'),
-      '/welcome_ppdb_smp': probe('welcome'),
-      '/cek_status_page': probe('status'),
+const probe = (name: string) => {
+  const Probe = (): React.JSX.Element => <TabProbe name={name} />;
+  return screenDef(Probe);
+};
+
+// the shell's tabs are stand-in screens, registered the way the app registers the features' screens
+beforeAll(() => {
+  provideScreens(
+    {
+      AppRoot: screenDef(AppRoot),
+      PpobRoot: screenDef(PpobRoot),
+      Host: probe('host'),
+      Beranda: probe('beranda'),
+      Berita: probe('berita'),
+      Darurat: probe('darurat'),
+      Pengaturan: probe('pengaturan'),
+      Welcome: probe('welcome'),
+      Status: probe('status'),
     },
-  };
+    {
+      '/appRoot': 'AppRoot',
+      '/ppobRoot': 'PpobRoot',
+      '/host': 'Host',
+      '/beranda': 'Beranda',
+      '/berita': 'Berita',
+      '/darurat': 'Darurat',
+      '/pengaturan': 'Pengaturan',
+      '/welcome_ppdb_smp': 'Welcome',
+      '/cek_status_page': 'Status',
+    },
+  );
 });
 
 function Article({ from }: { from: string }): React.JSX.Element {

@@ -5,8 +5,8 @@ import React, { useCallback, useContext, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { UXAppColors } from '../config/theme/ux_app_colors';
-import { BlocProvider, MultiBlocProvider } from '../core/bloc/bloc_provider';
-import { BerandaCloudBloc } from '../features/beranda/bloc/beranda_cloud_bloc';
+import { MultiBlocProvider } from '../core/bloc/bloc_provider';
+import { berandaCloudBlocProvider } from '../features/cuaca/providers';
 import { onWillPop } from '../widgets/dialogs/dialog_host';
 import type { HolderProvider } from './app_providers';
 import type { TabShellItem } from './shell_tab_bar';
@@ -54,9 +54,7 @@ const tabs: readonly TabShellItem[] = [
 ];
 
 /** The shell's own holders, read by its tabs in place of the app-wide ones. */
-const shellProviders: HolderProvider[] = [
-  <BlocProvider key="BerandaCloudBloc" type={BerandaCloudBloc} create={() => new BerandaCloudBloc()} />,
-];
+const shellProviders: HolderProvider[] = [berandaCloudBlocProvider];
 
 /** The citizen shell: home, news, emergency and settings tabs; the back key asks before leaving. */
 export function AppRoot(): React.JSX.Element {

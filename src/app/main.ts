@@ -5,6 +5,7 @@ import { loadEnv } from '../config/env';
 import { i18n, initI18n } from '../localization/i18n';
 import { keepScreenOn } from '../platform/keep_awake';
 import { App } from './app';
+import { provideAppScreens } from './route_names';
 
 /** Builds the root view, directly or as a pending result. */
 export type RootBuilder = () => ReactElement | Promise<ReactElement>;
@@ -23,6 +24,7 @@ export function rootBuilder(): ReactElement {
  * A missing or empty environment file rejects, and nothing is shown.
  */
 export async function bootstrap(builder: RootBuilder, run: RootRunner): Promise<void> {
+  provideAppScreens();
   await loadEnv();
   await initI18n();
   keepScreenOn();

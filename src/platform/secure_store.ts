@@ -1,15 +1,17 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import type { SecureKey } from '../config/storage_keys';
+
 /** Tokens, passwords and account data: kept in the platform's encrypted key store. */
 export const SecureStore = {
   /** The value stored under `key`, or null. */
-  get(key: string): Promise<string | null> {
+  get(key: SecureKey): Promise<string | null> {
     return ExpoSecureStore.getItemAsync(key);
   },
-  set(key: string, value: string): Promise<void> {
+  set(key: SecureKey, value: string): Promise<void> {
     return ExpoSecureStore.setItemAsync(key, value);
   },
-  remove(key: string): Promise<void> {
+  remove(key: SecureKey): Promise<void> {
     return ExpoSecureStore.deleteItemAsync(key);
   },
 };

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import en from '../../assets/l10n/en.json';
 import id from '../../assets/l10n/id.json';
 import kv from '../../assets/l10n/kv.json';
+import { provideAppScreens } from '../app/route_names';
 import { MultiBlocProvider, type MultiBlocProviderProps } from '../core/bloc/bloc_provider';
 import { i18n } from '../localization/i18n';
 import { DialogHost } from '../widgets/dialogs/dialog_host';
@@ -17,6 +18,9 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   /** Providers around the view, outermost first (`<BlocProvider type={X} create={...} />` and the like). */
   holders?: ReactElement[];
 }
+
+// views under test open screens by key, as the started app does
+provideAppScreens();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -15,7 +15,7 @@ describe('Preference', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     await AsyncStorage.multiSet([
-      ['token_kk', 'abc'],
+      ['onppdb', 'false'],
       ['status_kk', 'Pengajuan'],
     ]);
   });
@@ -30,11 +30,11 @@ describe('Preference', () => {
   it('reads stored texts once loaded, and nothing for an absent key', async () => {
     const Preference = freshPreference();
     const started = Preference.load();
-    expect(Preference.getString('token_kk')).toBeUndefined();
-    await started;
-    expect(Preference.getString('token_kk')).toBe('abc');
-    expect(Preference.getString('status_kk')).toBe('Pengajuan');
     expect(Preference.getString('onppdb')).toBeUndefined();
+    await started;
+    expect(Preference.getString('onppdb')).toBe('false');
+    expect(Preference.getString('status_kk')).toBe('Pengajuan');
+    expect(Preference.getString('locale')).toBeUndefined();
   });
 
   it('always writes the value under "status_kk" and reads it back at once', async () => {
@@ -43,16 +43,16 @@ describe('Preference', () => {
     await Preference.setString('Sedang Di Proses');
     expect(await AsyncStorage.getItem('status_kk')).toBe('Sedang Di Proses');
     expect(Preference.getString('status_kk')).toBe('Sedang Di Proses');
-    expect(await AsyncStorage.getItem('token_kk')).toBe('abc');
+    expect(await AsyncStorage.getItem('onppdb')).toBe('false');
   });
 
   it('sees what other code wrote directly after the next load', async () => {
     const Preference = freshPreference();
     await Preference.load();
-    await AsyncStorage.multiRemove(['token_kk', 'status_kk']);
+    await AsyncStorage.multiRemove(['onppdb', 'status_kk']);
     await Preference.load();
     expect(Preference.getString('status_kk')).toBeUndefined();
-    expect(Preference.getString('token_kk')).toBeUndefined();
+    expect(Preference.getString('onppdb')).toBeUndefined();
   });
 
   it('keeps a write made while a load is still reading', async () => {

@@ -9,17 +9,8 @@ import { PageStack } from './page_stack';
 import { DEFAULT_TRANSITION_MS, type PageTransition, transitionOptions } from './page_transition';
 import { pushedViewCount } from './pushed_views';
 import { rootNavigation } from './root_navigation';
-
-jest.mock('./route_registry', () => {
-  const { createElement } = jest.requireActual('react');
-  return {
-    routeRegistry: {
-      '/start': () => createElement(jest.requireActual('./page_navigator.test').StartScreen),
-      '/second': () =>
-        createElement(jest.requireActual('./page_navigator.test').NamedScreen, { label: 'second' }),
-    },
-  };
-});
+import { screen as screenDef } from './screen';
+import { provideScreens } from './screen_registry';
 
 let current: PageNavigator | null = null;
 
@@ -60,6 +51,17 @@ function Picker({ title, choices }: { title: string; choices: string[] }): React
     </>
   );
 }
+
+function SecondScreen(): React.JSX.Element {
+  return <NamedScreen label="second" />;
+}
+
+beforeAll(() => {
+  provideScreens(
+    { StartScreen: screenDef(StartScreen), SecondScreen: screenDef(SecondScreen) },
+    { '/start': 'StartScreen', '/second': 'SecondScreen' },
+  );
+});
 
 function nav(): PageNavigator {
   if (!current) throw new Error('no navigator captured');

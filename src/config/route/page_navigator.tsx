@@ -9,25 +9,44 @@ import {
 } from '@react-navigation/native';
 import { type ComponentType, useContext, useMemo } from 'react';
 
+import type { ScreenTable } from '../../app/screen_table';
 import { NAMED_SCREEN, VIEW_SCREEN } from './page_stack_params';
 import type { PageTransition } from './page_transition';
 import { registerView, settleView } from './pushed_views';
 import { rootNavigation } from './root_navigation';
+import type { ScreenArgs, ScreenResult } from './screen';
+import { screenComponent } from './screen_registry';
+
+/** The key of a screen of the app's screen table. */
+export type ScreenKey = keyof ScreenTable & string;
+
+/** What a screen is opened with: its arguments (optional when it needs none), then the transition. */
+export type OpenArgs<P> =
+  Partial<P> extends P ? [args?: P, transition?: PageTransition] : [args: P, transition?: PageTransition];
 
 /** Props a pushed component needs; optional when it needs none. */
-type PushArgs<P> =
-  Partial<P> extends P ? [props?: P, transition?: PageTransition] : [props: P, transition?: PageTransition];
+type PushArgs<P> = OpenArgs<P>;
+
+/** What opening a screen resolves with: its result, or undefined when it was closed without one. */
+export type OpenResult<K extends ScreenKey> = Promise<ScreenResult<ScreenTable[K]> | undefined>;
 
 /** Navigation of the stack a view lives in (a tab's own stack inside a tab shell). */
 export interface PageNavigator {
-  /** Pushes a component with its props; resolves with the value given to `pop`, or undefined. */
+  /** Opens the screen `key` with its arguments; resolves with the value given to `pop`, or undefined. */
+  push<K extends ScreenKey>(key: K, ...args: OpenArgs<ScreenArgs<ScreenTable[K]>>): OpenResult<K>;
+  /** @deprecated open screens by key; kept until every view does. */
   push<P extends object>(component: ComponentType<P>, ...args: PushArgs<P>): Promise<unknown>;
-  /** Puts a component in place of the current screen; resolves like `push`. */
+  /** Puts the screen `key` in place of the current one; resolves like `push`. */
+  replace<K extends ScreenKey>(key: K, ...args: OpenArgs<ScreenArgs<ScreenTable[K]>>): OpenResult<K>;
+  /** @deprecated open screens by key; kept until every view does. */
   replace<P extends object>(component: ComponentType<P>, ...args: PushArgs<P>): Promise<unknown>;
-  /** Replaces the whole stack with a component, so the back key cannot return below it. */
+  /** Replaces the whole stack with the screen `key`, so the back key cannot return below it. */
+  resetTo<K extends ScreenKey>(key: K, ...args: OpenArgs<ScreenArgs<ScreenTable[K]>>): OpenResult<K>;
+  /** @deprecated open screens by key; kept until every view does. */
   resetTo<P extends object>(component: ComponentType<P>, ...args: PushArgs<P>): Promise<unknown>;
-  /** Closes the current screen, giving `result` to whoever pushed it. */
+  /** Closes the current screen, giving `result` to whoever opened it. */
   pop(result?: unknown): void;
+  /** Opens a named route ("/tokora"), built without arguments. */
   pushNamed(name: string): void;
   replaceNamed(name: string): void;
   /** Closes every screen above the stack's first one. */
@@ -86,13 +105,21 @@ function viewIdOf(route: { name: string; params?: object } | undefined): string 
   return (route.params as { viewId?: string } | undefined)?.viewId;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function componentOf(target: string | ComponentType<any>): ComponentType<object> | undefined {
+  return typeof target === 'string' ? screenComponent(target) : (target as ComponentType<object>);
+}
+
 function makeNavigator(target: StackTarget): PageNavigator {
   const open = (
     mode: 'push' | 'replace' | 'reset',
-    component: ComponentType<object>,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    screen: string | ComponentType<any>,
     props: object | undefined,
     transition: PageTransition | undefined,
   ): Promise<unknown> => {
+    // a key the table does not hold opens the error route (the stack shows it for an unknown view)
+    const component = componentOf(screen);
     const { id, result } = registerView(component, props ?? {}, transition);
     const params = { viewId: id };
     if (mode === 'push') target.dispatch(StackActions.push(VIEW_SCREEN, params));
@@ -100,10 +127,18 @@ function makeNavigator(target: StackTarget): PageNavigator {
     else target.dispatch(CommonActions.reset({ index: 0, routes: [{ name: VIEW_SCREEN, params }] }));
     return result;
   };
+  type Open = (
+    screen: string | ComponentType<object>,
+    props?: object,
+    t?: PageTransition,
+  ) => Promise<unknown>;
+  const push: Open = (screen, props, t) => open('push', screen, props, t);
+  const replace: Open = (screen, props, t) => open('replace', screen, props, t);
+  const resetTo: Open = (screen, props, t) => open('reset', screen, props, t);
   return {
-    push: (component, ...args) => open('push', component as ComponentType<object>, args[0], args[1]),
-    replace: (component, ...args) => open('replace', component as ComponentType<object>, args[0], args[1]),
-    resetTo: (component, ...args) => open('reset', component as ComponentType<object>, args[0], args[1]),
+    push: push as PageNavigator['push'],
+    replace: replace as PageNavigator['replace'],
+    resetTo: resetTo as PageNavigator['resetTo'],
     pop(result) {
       // at a stack's first screen there is nothing to close
       if ((target.state()?.index ?? 0) === 0) return;

@@ -20,8 +20,8 @@ function PushedViewScreen({ route }: StackScreenProps<PageStackParamList, 'view'
   const id = route.params?.viewId;
   const view = pushedView(id);
   useEffect(() => () => releaseView(id), [id]);
-  if (!view) return <ErrorRoutePage />;
-  const Component = view.component;
+  const Component = view?.component;
+  if (!view || !Component) return <ErrorRoutePage />;
   return <Component {...view.props} />;
 }
 

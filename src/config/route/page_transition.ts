@@ -11,6 +11,19 @@ export interface PageTransition {
   readonly curve?: 'linear' | 'easeInOut';
 }
 
+type TransitionOptions = Pick<PageTransition, 'closeDuration' | 'curve'>;
+
+/** Page transitions by kind: `PageTransition.slideRight(200)` slides in from the right in 200 ms. */
+export const PageTransition = {
+  slideRight: (duration?: number, options: TransitionOptions = {}): PageTransition =>
+    Object.freeze({ kind: 'slideFromRight', duration, ...options }),
+  slideLeft: (duration?: number, options: TransitionOptions = {}): PageTransition =>
+    Object.freeze({ kind: 'slideFromLeft', duration, ...options }),
+  fade: (duration?: number, options: TransitionOptions = {}): PageTransition =>
+    Object.freeze({ kind: 'fade', duration, ...options }),
+  platform: (): PageTransition => Object.freeze({ kind: 'platform' }),
+};
+
 const curves = { linear: Easing.linear, easeInOut: Easing.inOut(Easing.ease) } as const;
 
 /** The length of a transition that names no duration. */

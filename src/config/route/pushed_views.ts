@@ -4,8 +4,9 @@ import type { PageTransition } from './page_transition';
 
 /** A view pushed onto a stack: what it renders and who waits for its result. */
 export interface PushedView {
+  /** Absent for a screen key the table does not hold: the stack shows the error route. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly component: ComponentType<any>;
+  readonly component: ComponentType<any> | undefined;
   readonly props: object;
   readonly transition?: PageTransition;
   settle(result: unknown): void;

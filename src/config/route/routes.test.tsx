@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 
+import { provideAppScreens, routeNames } from '../../app/route_names';
 import { ErrorRoutePage } from './error_route_page';
-import { routeRegistry } from './route_registry';
 import { Routes } from './routes';
+
+provideAppScreens();
 
 // every route name in the table's order, with the screen it builds once that screen exists
 const table: [string, string][] = [
@@ -54,7 +56,7 @@ function typeName(element: ReactElement): string {
 describe('the named-route table', () => {
   it('holds the 37 names in order', () => {
     expect(Routes.names()).toEqual(table.map(([name]) => name));
-    expect(Object.keys(routeRegistry)).toHaveLength(37);
+    expect(Object.keys(routeNames)).toHaveLength(37);
   });
 
   it.each(table)('%s builds %s, or the error route until that screen is built', (name, screenName) => {

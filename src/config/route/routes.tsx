@@ -1,44 +1,44 @@
 import React, { type ComponentType } from 'react';
 
 import { ErrorRoutePage } from './error_route_page';
-import { routeRegistry, type ScreenFactory } from './route_registry';
+import { routeEntry, routeNameList, screenComponent } from './screen_registry';
 
-let table: Map<string, ScreenFactory> | null = null;
 const screens = new Map<string, ComponentType>();
 
-// built on first use: the table's screens import the navigation that imports this module
-function routeTable(): Map<string, ScreenFactory> {
-  // a Map, so that names such as "constructor" or "__proto__" never match an object's own machinery
-  table ??= new Map<string, ScreenFactory>(Object.entries(routeRegistry));
-  return table;
+function buildComponent(name: string): ComponentType {
+  const { key } = routeEntry(name);
+  return (key !== null ? screenComponent(key) : undefined) ?? ErrorRoutePage;
 }
 
-function routeScreen(name: string, factory: ScreenFactory): ComponentType {
-  const Screen = (): React.JSX.Element => factory();
+function routeScreen(name: string): ComponentType {
+  const Screen = (): React.JSX.Element => {
+    const Component = buildComponent(name);
+    return <Component />;
+  };
   Screen.displayName = `Route(${name})`;
   return Screen;
 }
 
-/** The named-route table of the app view. */
+/** The named-route table of the app view: each name builds its screen without arguments. */
 export const Routes = {
   /** The screen of a route name: an exact, case-sensitive match, else the error route. */
   routeServices(name: string | null | undefined): ComponentType {
-    const factory = name != null ? routeTable().get(name) : undefined;
-    if (!factory || name == null) return ErrorRoutePage;
+    if (name == null || !routeEntry(name).known) return ErrorRoutePage;
     let screen = screens.get(name);
     if (!screen) {
-      screen = routeScreen(name, factory);
+      screen = routeScreen(name);
       screens.set(name, screen);
     }
     return screen;
   },
-  /** The element a route name builds (its screen with the fixed arguments), for inspection. */
+  /** The element a route name builds (its screen without arguments), for inspection. */
   buildScreen(name: string | null | undefined): React.ReactElement {
-    const factory = name != null ? routeTable().get(name) : undefined;
-    return factory ? factory() : <ErrorRoutePage />;
+    if (name == null || !routeEntry(name).known) return <ErrorRoutePage />;
+    const Component = buildComponent(name);
+    return <Component />;
   },
   /** Every route name of the table, in order. */
   names(): string[] {
-    return [...routeTable().keys()];
+    return routeNameList();
   },
 };

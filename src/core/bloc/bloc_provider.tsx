@@ -121,9 +121,18 @@ export function useHolderState<S>(holder: BlocBase<S>): S {
   );
 }
 
-/** The state of the nearest holder of a kind. */
-export function useBlocState<T extends AnyHolder>(type: HolderType<T>): T['state'] {
-  return useHolderState<T['state']>(useBloc(type));
+/** The state of the nearest holder of a kind, or of the holder given (a screen's own). */
+export function useBlocState<T extends AnyHolder>(typeOrHolder: HolderType<T> | T): T['state'] {
+  const scope = useContext(ScopeContext);
+  let holder: T;
+  if (typeof typeOrHolder === 'function') {
+    const found = lookup(scope, typeOrHolder);
+    if (!found) throw new Error(`No provider of ${typeOrHolder.name} above this view`);
+    holder = found;
+  } else {
+    holder = typeOrHolder;
+  }
+  return useHolderState<T['state']>(holder);
 }
 
 /**
@@ -151,16 +160,23 @@ export function useHolderListener<S>(
 
 /**
  * A holder owned by one screen: created once when the screen mounts (not on
- * every render) and closed when it unmounts.
+ * every render), started once with `start` after it is made, and closed when
+ * the screen unmounts.
  */
-export function useLocalHolder<T extends AnyHolder>(create: () => T): T {
+export function useLocalHolder<T extends AnyHolder>(create: () => T, start?: (holder: T) => unknown): T {
   const [holder] = useState(create);
-  useEffect(
-    () => () => {
+  const startRef = useRef(start);
+  const started = useRef<T | null>(null);
+  useEffect(() => {
+    // once per holder, even when the effect runs twice in development
+    if (started.current !== holder) {
+      started.current = holder;
+      void Promise.resolve(startRef.current?.(holder)).catch(() => undefined);
+    }
+    return () => {
       void holder.close();
-    },
-    [holder],
-  );
+    };
+  }, [holder]);
   return holder;
 }
 

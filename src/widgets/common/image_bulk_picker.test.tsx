@@ -6,19 +6,13 @@ import { Text } from 'react-native';
 import { type PageNavigator, usePageNavigator } from '../../config/route/page_navigator';
 import { PageStack } from '../../config/route/page_stack';
 import { rootNavigation } from '../../config/route/root_navigation';
+import { screen as screenDef } from '../../config/route/screen';
 import { type PickedFile, Pickers } from '../../platform/pickers';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { ImageBulkPicker } from './image_bulk_picker';
+import { provideTestScreens } from '../../test_utils/test_screens';
 
 jest.mock('../../platform/pickers', () => ({ Pickers: { pickImage: jest.fn(), pickFile: jest.fn() } }));
-jest.mock('../../config/route/route_registry', () => {
-  const { createElement } = jest.requireActual('react') as typeof React;
-  return {
-    routeRegistry: {
-      '/form': () => createElement(jest.requireActual('./image_bulk_picker.test').UploadForm),
-    },
-  };
-});
+beforeAll(() => provideTestScreens({ Form: screenDef(UploadForm) }, { '/form': 'Form' }));
 
 const pickers = jest.mocked(Pickers);
 let navigator: PageNavigator | null = null;
@@ -56,7 +50,7 @@ async function openPicker(allowedExtensions: string[]): Promise<{ result: Promis
   await settle();
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = navigator!.push(ImageBulkPicker, { title: 'Unggah Dokumen', allowedExtensions });
+    result = navigator!.push('ImageBulkPicker', { title: 'Unggah Dokumen', allowedExtensions });
   });
   await settle();
   expect(screen.getByTestId('image-bulk-picker')).toBeTruthy();

@@ -1,14 +1,13 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageNavigator } from '../../../config/route/page_navigator';
+import { type ScreenKey, usePageNavigator } from '../../../config/route/page_navigator';
 import type { PageTransition } from '../../../config/route/page_transition';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
-import { TentangGeografis } from '../../about_page/view/tentang_geografis';
-import { TentangKependudukan } from '../../about_page/view/tentang_kependudukan';
-import { TentangSejarah } from '../../about_page/view/tentang_sejarah';
 import { BerandaMenuButton } from './beranda_menu_button';
+
+type AboutScreen = Extract<ScreenKey, 'TentangSejarah' | 'TentangKependudukan' | 'TentangGeografis'>;
 
 const slideIn: PageTransition = { kind: 'slideFromRight', duration: 200 };
 
@@ -16,11 +15,11 @@ const slideIn: PageTransition = { kind: 'slideFromRight', duration: 200 };
 export function BerandaAboutMenu(): React.JSX.Element {
   const { t } = useTranslation();
   const navigator = usePageNavigator({ root: true });
-  const open = (Page: ComponentType<object>) => () => void navigator.push(Page, {}, slideIn);
-  const entries: readonly { label: string; page: ComponentType<object>; testID: string }[] = [
-    { label: t('about_korvana.history'), page: TentangSejarah, testID: 'about_sejarah' },
-    { label: t('about_korvana.population'), page: TentangKependudukan, testID: 'about_kependudukan' },
-    { label: t('about_korvana.geographical'), page: TentangGeografis, testID: 'about_geografis' },
+  const open = (page: AboutScreen) => () => void navigator.push(page, {}, slideIn);
+  const entries: readonly { label: string; page: AboutScreen; testID: string }[] = [
+    { label: t('about_korvana.history'), page: 'TentangSejarah', testID: 'about_sejarah' },
+    { label: t('about_korvana.population'), page: 'TentangKependudukan', testID: 'about_kependudukan' },
+    { label: t('about_korvana.geographical'), page: 'TentangGeografis', testID: 'about_geografis' },
   ];
   return (
     <CustomWrapper

@@ -7,12 +7,12 @@ import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { LocationPreference } from '../../shared/location_preference';
-import { BerandaCloudBloc } from '../bloc/beranda_cloud_bloc';
-import { BerandaCloudEvent } from '../bloc/beranda_cloud_event';
-import { JadwalShalatBloc } from '../bloc/jadwal_shalat_bloc';
-import { JadwalShalatCubit } from '../bloc/jadwal_shalat_cubit';
-import { JadwalShalatEvent } from '../bloc/jadwal_shalat_event';
+import { BerandaCloudBloc } from '../../cuaca/bloc/beranda_cloud_bloc';
+import { BerandaCloudEvent } from '../../cuaca/bloc/beranda_cloud_event';
+import { JadwalShalatBloc } from '../../jadwal_shalat/bloc/jadwal_shalat_bloc';
+import { JadwalShalatCubit } from '../../jadwal_shalat/bloc/jadwal_shalat_cubit';
+import { JadwalShalatEvent } from '../../jadwal_shalat/bloc/jadwal_shalat_event';
+import { LocationPreference } from '../../lokasi/location_preference';
 import { BerandaBanner } from './beranda_banner';
 
 // the stand-in answers over real HTTP, so the checks wait in real time

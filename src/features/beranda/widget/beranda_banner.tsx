@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState, useHolderState } from '../../../core/bloc/bloc_provider';
 import { debugLog } from '../../../utils/debug_log';
 import { UXShimmer } from '../../../widgets/common/ux_shimmer';
-import { LocationPreference, type StoredLocation } from '../../shared/location_preference';
-import { BerandaCloudBloc } from '../bloc/beranda_cloud_bloc';
-import { BerandaCloudEvent } from '../bloc/beranda_cloud_event';
-import { JadwalShalatBloc } from '../bloc/jadwal_shalat_bloc';
-import { JadwalShalatCubit } from '../bloc/jadwal_shalat_cubit';
-import { JadwalShalatEvent } from '../bloc/jadwal_shalat_event';
-import { BerandaCloudBanner } from './cuaca_banner';
-import { JadwalShalatBanner } from './jadwal_shalat_banner';
+import { BerandaCloudBloc } from '../../cuaca/bloc/beranda_cloud_bloc';
+import { BerandaCloudEvent } from '../../cuaca/bloc/beranda_cloud_event';
+import { BerandaCloudBanner } from '../../cuaca/widget/cuaca_banner';
+import { JadwalShalatBloc } from '../../jadwal_shalat/bloc/jadwal_shalat_bloc';
+import { JadwalShalatCubit } from '../../jadwal_shalat/bloc/jadwal_shalat_cubit';
+import { JadwalShalatEvent } from '../../jadwal_shalat/bloc/jadwal_shalat_event';
+import { JadwalShalatBanner } from '../../jadwal_shalat/widget/jadwal_shalat_banner';
+import { LocationPreference, type StoredLocation } from '../../lokasi/location_preference';
 
 type Started = MutableRefObject<{ prayer: boolean; weather: boolean }>;
 

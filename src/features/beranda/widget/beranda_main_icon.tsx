@@ -10,9 +10,9 @@ import type { UXRadius } from '../../../config/theme/ux_geometry';
 import { Preference } from '../../../utils/preference';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+import { admissionsTarget, kartuKuningTarget } from '../service_grid_rules';
 import { IconWithText } from './icon_with_text';
 import { type KetenagakerjaanChoice, KetenagakerjaanDialog } from './ketenagakerjaan_dialog';
-import { admissionsTarget, kartuKuningTarget } from './service_grid_rules';
 import { ServiceScreens } from './service_screens';
 
 const tileRadius: UXRadius = { topLeft: 14, topRight: 14, bottomLeft: 14, bottomRight: 4 };

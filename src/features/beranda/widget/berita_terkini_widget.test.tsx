@@ -5,8 +5,6 @@ import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { Berita } from '../../berita/view/berita';
-import { BeritaDetail } from '../../berita_detail/view/berita_detail';
 import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
 import { beritaCardBody } from './berita_card';
 import { BeritaTerkiniWidget } from './berita_terkini_widget';
@@ -86,12 +84,12 @@ describe('the home screen latest news, end to end against the news service', () 
     await screen.findByTestId('berita-terkini-loaded');
     fireEvent.press(screen.getByTestId('berita-card-1126'));
     expect(mockPush).toHaveBeenLastCalledWith(
-      BeritaDetail,
+      'BeritaDetail',
       { id: '1126' },
       { kind: 'slideFromRight', duration: 200 },
     );
     fireEvent.press(screen.getByTestId('berita-terkini-see-more'));
-    expect(mockPush).toHaveBeenLastCalledWith(Berita, {}, { kind: 'slideFromRight', duration: 200 });
+    expect(mockPush).toHaveBeenLastCalledWith('Berita', {}, { kind: 'slideFromRight', duration: 200 });
   });
 
   it('uses the holder the home screen provides, started once', async () => {

@@ -8,8 +8,6 @@ import { whenOrNull } from '../../../core/union';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { UXShimmer } from '../../../widgets/common/ux_shimmer';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
-import { Berita } from '../../berita/view/berita';
-import { BeritaDetail } from '../../berita_detail/view/berita_detail';
 import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
 import type { BeritaTerkiniState } from '../bloc/berita_terkini_state';
 import { BERITA_CARD_SIZE, BeritaCard } from './berita_card';
@@ -39,7 +37,7 @@ function BeritaTerkiniSection({ holder }: { holder: BeritaTerkiniBloc }): React.
   const state = useHolderState(holder);
   const open = (berita: BeritaDetailDto) => {
     void navigator.push(
-      BeritaDetail,
+      'BeritaDetail',
       { id: berita.id === undefined ? undefined : String(berita.id) },
       SLIDE_200,
     );
@@ -52,7 +50,7 @@ function BeritaTerkiniSection({ holder }: { holder: BeritaTerkiniBloc }): React.
     <CustomWrapper
       title={t('news.kurimba_news')}
       showSeeMore
-      onSeeMore={() => void navigator.push(Berita, {}, SLIDE_200)}
+      onSeeMore={() => void navigator.push('Berita', {}, SLIDE_200)}
       titleInsets={{ left: 20, top: 10, right: 20, bottom: 6 }}
       testID="berita-terkini"
     >

@@ -11,9 +11,9 @@ import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
 import { BeritaFilterBloc } from '../bloc/berita_filter_bloc';
 import { BeritaFilterEvent } from '../bloc/berita_filter_event';
 import { FilterParams } from '../bloc/filter_params';
+import { PagingController } from '../paging_controller';
 import { BeritaHeadline } from '../widget/berita_headline';
 import { PagedBeritaList } from '../widget/paged_berita_list';
-import { PagingController } from '../widget/paging_controller';
 
 export interface BeritaBodyProps {
   onOpen: (berita: BeritaDetailDto) => void;

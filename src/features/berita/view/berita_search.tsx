@@ -14,15 +14,14 @@ import { EmptyList } from '../../../widgets/common/empty_list';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
-import { BeritaDetail } from '../../berita_detail/view/berita_detail';
 import { BeritaCategoryBloc } from '../bloc/berita_category_bloc';
 import { BeritaFilterBloc } from '../bloc/berita_filter_bloc';
 import { BeritaFilterEvent } from '../bloc/berita_filter_event';
 import { BeritaParamsCubit } from '../bloc/berita_params_cubit';
+import { PagingController } from '../paging_controller';
 import { CategoryListShimmer } from '../widget/category_list_shimmer';
 import { CategoryMenu } from '../widget/category_menu';
 import { PagedBeritaList } from '../widget/paged_berita_list';
-import { PagingController } from '../widget/paging_controller';
 import { BeritaBody } from './berita_body';
 
 const SLIDE = { kind: 'slideFromRight', duration: 400 } as const;
@@ -47,7 +46,11 @@ export function BeritaSearch(): React.JSX.Element {
   );
 
   const open = (berita: BeritaDetailDto) => {
-    void navigator.push(BeritaDetail, { id: berita.id === undefined ? undefined : String(berita.id) }, SLIDE);
+    void navigator.push(
+      'BeritaDetail',
+      { id: berita.id === undefined ? undefined : String(berita.id) },
+      SLIDE,
+    );
   };
   const share = (berita: BeritaDetailDto) => {
     // the address comes from the service: only a web link is opened, and a failure stays quiet

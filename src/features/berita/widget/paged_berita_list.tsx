@@ -16,8 +16,8 @@ import { messageDescription } from '../../../core/network_exceptions_message';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { convertUTCtoDate } from '../../../utils/date_converter';
 import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
+import type { PagingController, PagingValue } from '../paging_controller';
 import { cardBeritaGeneral } from './card_berita_general';
-import type { PagingController, PagingValue } from './paging_controller';
 
 export interface PagedBeritaListProps {
   controller: PagingController<BeritaDetailDto>;

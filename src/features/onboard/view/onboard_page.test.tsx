@@ -4,18 +4,21 @@ import React from 'react';
 
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { ErrorRoutePage } from '../../../config/route/error_route_page';
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
+import { screen as screenDef } from '../../../config/route/screen';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { provideTestScreens } from '../../../test_utils/test_screens';
 
-jest.mock('../../../config/route/route_registry', () => {
-  const { createElement } = jest.requireActual<typeof React>('react');
-  return {
-    routeRegistry: {
-      '/onboard': () => createElement(jest.requireActual('./onboard_page').OnboardPage),
-    },
-  };
-});
+// the shell's tabs stay empty: this suite is about the slides and the way into the shell
+beforeAll(() =>
+  provideTestScreens({
+    Beranda: screenDef(ErrorRoutePage),
+    Berita: screenDef(ErrorRoutePage),
+    Pengaturan: screenDef(ErrorRoutePage),
+  }),
+);
 
 // the slides come over real HTTP from the stand-in, so the test waits in real time
 const until = (check: () => unknown) => waitFor(check, { timeout: 3000 });

@@ -13,7 +13,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets.gen';
-import { AppRoot } from '../../../app/app_root';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
@@ -152,7 +151,7 @@ export function OnboardPage(): React.JSX.Element {
   const openAppRoot = useCallback(() => {
     if (opened.current) return;
     opened.current = true;
-    void navigator.resetTo(AppRoot, {}, { kind: 'fade', duration: 500 });
+    void navigator.resetTo('AppRoot', {}, { kind: 'fade', duration: 500 });
   }, [navigator]);
   const retry = () => bloc.add(OnboardEvent.started());
 

@@ -15,10 +15,10 @@ import { PlatformLinking } from '../../../platform/linking';
 import { LocationServices } from '../../../platform/location';
 import { SecureStore } from '../../../platform/secure_store';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { BerandaCloudBloc } from '../../beranda/bloc/beranda_cloud_bloc';
-import { JadwalShalatBloc } from '../../beranda/bloc/jadwal_shalat_bloc';
-import { JadwalShalatCubit } from '../../beranda/bloc/jadwal_shalat_cubit';
-import { TokoraAuthBloc } from '../../tokora/bloc/tokora_auth_bloc';
+import { BerandaCloudBloc } from '../../cuaca/bloc/beranda_cloud_bloc';
+import { JadwalShalatBloc } from '../../jadwal_shalat/bloc/jadwal_shalat_bloc';
+import { JadwalShalatCubit } from '../../jadwal_shalat/bloc/jadwal_shalat_cubit';
+import { TokoraAuthBloc } from '../../tokora_session/bloc/tokora_auth_bloc';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>

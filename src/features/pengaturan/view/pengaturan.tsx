@@ -15,24 +15,19 @@ import { openExternalLinkSafely, UXlaunchUrl } from '../../../utils/launch_url';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
-import { BerandaCloudBloc } from '../../beranda/bloc/beranda_cloud_bloc';
-import { BerandaCloudEvent } from '../../beranda/bloc/beranda_cloud_event';
-import { JadwalShalatBloc } from '../../beranda/bloc/jadwal_shalat_bloc';
-import { JadwalShalatCubit } from '../../beranda/bloc/jadwal_shalat_cubit';
-import { JadwalShalatEvent } from '../../beranda/bloc/jadwal_shalat_event';
-import { SetLokasi } from '../../shared/view/set_lokasi';
-import { helpdeskLink } from '../widget/helpdesk_link';
+import { BerandaCloudBloc } from '../../cuaca/bloc/beranda_cloud_bloc';
+import { BerandaCloudEvent } from '../../cuaca/bloc/beranda_cloud_event';
+import { JadwalShalatBloc } from '../../jadwal_shalat/bloc/jadwal_shalat_bloc';
+import { JadwalShalatCubit } from '../../jadwal_shalat/bloc/jadwal_shalat_cubit';
+import { JadwalShalatEvent } from '../../jadwal_shalat/bloc/jadwal_shalat_event';
+import { helpdeskLink } from '../helpdesk_link';
+import { useAddressBlink } from '../use_address_blink';
 import { LanguageDropdown } from '../widget/language_dropdown';
 import { StoredAddress } from '../widget/stored_address';
 import { TokoraAccountSection } from '../widget/tokora_account_section';
-import { useAddressBlink } from '../widget/use_address_blink';
 
 // the messenger's app link, or its web chat where the platform opens that instead
 const helpdeskSchemes = ['whatsapp', 'https', 'http'];
-
-function isLocationResult(value: unknown): value is [string, string, string, string] {
-  return Array.isArray(value) && value.length === 4 && value.every((item) => typeof item === 'string');
-}
 
 async function openHelpdesk(): Promise<void> {
   const link = helpdeskLink(Deployment.helpdeskNumber(), Deployment.webChatUrl());
@@ -67,8 +62,8 @@ export function Pengaturan(): React.JSX.Element {
   const [addressVisible, blinkAddress] = useAddressBlink();
 
   const refreshLocation = async () => {
-    const result = await navigator.push(SetLokasi, {}, { kind: 'slideFromRight', duration: 200 });
-    if (!isLocationResult(result)) return;
+    const result = await navigator.push('SetLokasi', {}, { kind: 'slideFromRight', duration: 200 });
+    if (!result) return;
     debugLog('Lokasi baru: ', result);
     const [lat, long, regency, province] = result;
     jadwalShalat.add(JadwalShalatEvent.started({ lat, long }));

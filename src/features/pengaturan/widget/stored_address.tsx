@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { LocationPreference } from '../../shared/location_preference';
+import { LocationPreference } from '../../lokasi/location_preference';
 
 export interface StoredAddressProps {
   label: string;

@@ -6,9 +6,9 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBloc, useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
-import { TokoraAuthBloc } from '../../tokora/bloc/tokora_auth_bloc';
-import { TokoraAuthEvent } from '../../tokora/bloc/tokora_auth_event';
-import type { TokoraAuthState } from '../../tokora/bloc/tokora_auth_state';
+import { TokoraAuthBloc } from '../../tokora_session/bloc/tokora_auth_bloc';
+import { TokoraAuthEvent } from '../../tokora_session/bloc/tokora_auth_event';
+import type { TokoraAuthState } from '../../tokora_session/bloc/tokora_auth_state';
 
 function checkedHolder(): TokoraAuthBloc {
   const holder = new TokoraAuthBloc();

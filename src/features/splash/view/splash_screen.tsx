@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets.gen';
-import { AppRoot } from '../../../app/app_root';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import type { PageTransition } from '../../../config/route/page_transition';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
@@ -12,7 +11,6 @@ import { readPackageInfo, unknownPackageInfo } from '../../../platform/package_i
 import { GradientText } from '../../../widgets/common/gradient_text';
 import type { UXLinearGradient } from '../../../widgets/common/gradient_text.types';
 import { OnboardPreference } from '../../onboard/onboard_preference';
-import { OnboardPage } from '../../onboard/view/onboard_page';
 
 /** How long the splash stays, counted from the moment the preference store is open. */
 export const splashDelayMs = 2000;
@@ -52,9 +50,9 @@ export function SplashScreen(): React.JSX.Element {
         timer = setTimeout(() => {
           if (firstLaunch) {
             void OnboardPreference.markShown().catch(() => undefined);
-            void navigatorRef.current.resetTo(OnboardPage, {}, slideIn);
+            void navigatorRef.current.resetTo('OnboardPage', {}, slideIn);
           } else {
-            void navigatorRef.current.resetTo(AppRoot, {}, slideIn);
+            void navigatorRef.current.resetTo('AppRoot', {}, slideIn);
           }
         }, splashDelayMs);
       });

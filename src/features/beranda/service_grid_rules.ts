@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SecureStore } from '../../../platform/secure_store';
-import { Preference, statusKkKey } from '../../../utils/preference';
+import { SecureStore } from '../../platform/secure_store';
+import { Preference, statusKkKey } from '../../utils/preference';
 
 /** The job-seeker card's login token (secure store); its applicant status is `statusKkKey`. */
 export const tokenKkKey = 'token_kk';

@@ -1,4 +1,4 @@
-import type { NetworkExceptions } from '../../../core/network_exceptions';
+import type { NetworkExceptions } from '../../core/network_exceptions';
 
 /** What a paged list shows, derived from its controller's value. */
 export type PagingStatus =

@@ -1,7 +1,10 @@
+import { ApiResult } from '../../../core/api_result';
+import { NetworkExceptions } from '../../../core/network_exceptions';
+import { TokoraMember } from '../../../network/model/tokora/tokora_member';
 import { SecureStore } from '../../../platform/secure_store';
 import { tokoraAccountKey, TokoraAuthBloc } from './tokora_auth_bloc';
 import { TokoraAuthEvent } from './tokora_auth_event';
-import type { TokoraAuthState } from './tokora_auth_state';
+import { TokoraAuthState } from './tokora_auth_state';
 
 jest.mock('../../../platform/secure_store', () => {
   const values = new Map<string, string>();
@@ -95,5 +98,34 @@ describe('TokoraAuthBloc', () => {
     bloc.add(TokoraAuthEvent.checkStatus());
     await bloc.settled();
     expect(seen).toEqual(['loading', 'unAutheticated', 'loading', 'unAutheticated']);
+  });
+
+  it('logs in with the given credentials, keeps the account, and another instance then finds it', async () => {
+    const member = TokoraMember.create({ username: 'dinas-kominfo', type: 'buyer', token: 'secret-token' });
+    const asked: string[] = [];
+    const bloc = new TokoraAuthBloc(async (user, pass) => {
+      asked.push(`${user}/${pass}`);
+      return ApiResult.success(member);
+    });
+    const seen = record(bloc);
+    bloc.add(TokoraAuthEvent.userLogin('dinas-kominfo', 'rahasia'));
+    await bloc.settled();
+    expect(asked).toEqual(['dinas-kominfo/rahasia']);
+    expect(seen).toEqual(['loading', 'isAuthenticated']);
+
+    const other = new TokoraAuthBloc();
+    other.add(TokoraAuthEvent.checkStatus());
+    await other.settled();
+    expect(other.state).toEqual(TokoraAuthState.isAuthenticated(member));
+  });
+
+  it('reports a refused login and keeps an account stored earlier', async () => {
+    await SecureStore.set(tokoraAccountKey, account);
+    const bloc = new TokoraAuthBloc(async () => ApiResult.failure(NetworkExceptions.unauthorisedRequest()));
+    const seen = record(bloc);
+    bloc.add(TokoraAuthEvent.userLogin('dinas-kominfo', 'salah'));
+    bloc.add(TokoraAuthEvent.checkStatus());
+    await bloc.settled();
+    expect(seen).toEqual(['loading', 'error', 'loading', 'isAuthenticated']);
   });
 });

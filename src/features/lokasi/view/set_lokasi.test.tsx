@@ -7,24 +7,18 @@ import { Pressable, Text } from 'react-native';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
+import { screen as screenDef } from '../../../config/route/screen';
 import { LocationServices } from '../../../platform/location';
 import { type LocationPosition, LocationTimeoutError } from '../../../platform/location.types';
 import { captureBackKey, pressBack, settle } from '../../../test_utils/navigation_steps';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { provideTestScreens } from '../../../test_utils/test_screens';
 import { LocationPreference } from '../location_preference';
 import { arrangeDevice, oldLocationList, storedLocationList } from '../test_support';
-import { SetLokasi } from './set_lokasi';
 
 jest.mock('../../../platform/location', () => require('../test_support').fakeLocationServices());
 
 // a settings-like screen that opens the location screen and shows what it handed back
-jest.mock('../../../config/route/route_registry', () => {
-  const { createElement } = jest.requireActual<typeof React>('react');
-  return {
-    routeRegistry: { '/host': () => createElement(jest.requireActual('./set_lokasi.test').LocationHost) },
-  };
-});
-
 export function LocationHost(): React.JSX.Element {
   const navigator = usePageNavigator();
   const [result, setResult] = useState('nothing yet');
@@ -32,7 +26,7 @@ export function LocationHost(): React.JSX.Element {
     <>
       <Pressable
         testID="open_set_lokasi"
-        onPress={() => void navigator.push(SetLokasi).then((r) => setResult(JSON.stringify(r ?? null)))}
+        onPress={() => void navigator.push('SetLokasi').then((r) => setResult(JSON.stringify(r ?? null)))}
       >
         <Text>open</Text>
       </Pressable>
@@ -40,6 +34,8 @@ export function LocationHost(): React.JSX.Element {
     </>
   );
 }
+
+beforeAll(() => provideTestScreens({ Host: screenDef(LocationHost) }, { '/host': 'Host' }));
 
 const services = jest.mocked(LocationServices);
 

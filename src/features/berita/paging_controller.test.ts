@@ -1,4 +1,4 @@
-import { NetworkExceptions } from '../../../core/network_exceptions';
+import { NetworkExceptions } from '../../core/network_exceptions';
 import { PagingController } from './paging_controller';
 
 function controllerWithRequests(): { paging: PagingController<string>; asked: number[] } {

@@ -12,6 +12,9 @@ import { UXToast } from '../../../widgets/messages/ux_toast';
 import { coordinateText, SetLokasiCubit } from '../bloc/set_lokasi_cubit';
 import type { SetLokasiState } from '../bloc/set_lokasi_state';
 
+/** What the location screen hands back: [latitude, longitude, regency, province]. */
+export type LokasiResult = readonly [latitude: string, longitude: string, regency: string, province: string];
+
 /**
  * Takes a position fix, stores it with its address under "location" and closes, handing back
  * [latitude, longitude, regency, province]; closed any other way it hands back nothing.

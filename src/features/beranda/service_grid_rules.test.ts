@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { statusKkKey } from '../../../utils/preference';
+import { statusKkKey } from '../../utils/preference';
 import type * as Rules from './service_grid_rules';
 
 const mockSecureValues = new Map<string, string>();
-jest.mock('../../../platform/secure_store', () =>
-  require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
+jest.mock('../../platform/secure_store', () =>
+  require('../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 
 /** A fresh app start: the rules and a preference store that nobody has loaded yet. */

@@ -1,0 +1,6 @@
+// expected to fail tsc: the location screen hands back a list of texts, never a number
+import type { PageNavigator } from '../../src/config/route/page_navigator';
+
+export async function readWrong(nav: PageNavigator): Promise<number | undefined> {
+  return nav.push('SetLokasi');
+}

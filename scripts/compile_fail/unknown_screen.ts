@@ -1,0 +1,6 @@
+// expected to fail tsc: no screen is called "Nowhere"
+import type { PageNavigator } from '../../src/config/route/page_navigator';
+
+export function openUnknown(nav: PageNavigator): void {
+  void nav.push('Nowhere');
+}

@@ -1,0 +1,24 @@
+import { aboutPageScreens } from '../features/about_page/screens';
+import { berandaScreens } from '../features/beranda/screens';
+import { beritaScreens } from '../features/berita/screens';
+import { beritaDetailScreens } from '../features/berita_detail/screens';
+import { lokasiScreens } from '../features/lokasi/screens';
+import { onboardScreens } from '../features/onboard/screens';
+import { pengaturanScreens } from '../features/pengaturan/screens';
+import { splashScreens } from '../features/splash/screens';
+import { appScreens } from './app_screens';
+
+/** Every screen of the app by key; a feature adds one spread line. */
+export const screenTable = {
+  ...appScreens,
+  ...aboutPageScreens,
+  ...berandaScreens,
+  ...beritaScreens,
+  ...beritaDetailScreens,
+  ...lokasiScreens,
+  ...onboardScreens,
+  ...pengaturanScreens,
+  ...splashScreens,
+};
+
+export type ScreenTable = typeof screenTable;
