@@ -2,10 +2,17 @@ import { aboutPageScreens } from '../features/about_page/screens';
 import { berandaScreens } from '../features/beranda/screens';
 import { beritaScreens } from '../features/berita/screens';
 import { beritaDetailScreens } from '../features/berita_detail/screens';
+import { daruratScreens } from '../features/darurat/screens';
+import { fasilitasScreens } from '../features/fasilitas/screens';
+import { kesehatanScreens } from '../features/kesehatan/screens';
+import { kesehatanRsDetailScreens } from '../features/kesehatan_rs_detail/screens';
+import { laporScreens } from '../features/lapor/screens';
 import { lokasiScreens } from '../features/lokasi/screens';
 import { onboardScreens } from '../features/onboard/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
 import { splashScreens } from '../features/splash/screens';
+import { transportasiScreens } from '../features/transportasi/screens';
+import { warganaScreens } from '../features/wargana/screens';
 import { appScreens } from './app_screens';
 
 /** Every screen of the app by key; a feature adds one spread line. */
@@ -19,6 +26,14 @@ export const screenTable = {
   ...onboardScreens,
   ...pengaturanScreens,
   ...splashScreens,
+  // the public services directory
+  ...daruratScreens,
+  ...fasilitasScreens,
+  ...kesehatanScreens,
+  ...kesehatanRsDetailScreens,
+  ...laporScreens,
+  ...transportasiScreens,
+  ...warganaScreens,
 };
 
 export type ScreenTable = typeof screenTable;

@@ -26,6 +26,8 @@ export const SecureKeys = {
   tokenKk: 'token_kk',
   // tokora_session: the marketplace account with its access token
   tokoraAccount: 'tokoraAccount',
+  // harga_pasar: the market-price service's access token
+  tokoraToken: 'tokoraToken',
 } as const;
 
 export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];

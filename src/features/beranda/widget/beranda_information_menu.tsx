@@ -30,7 +30,7 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
       return;
     }
     void navigator.push(
-      ServiceScreens.FasilitasPage,
+      'FasilitasPage',
       {
         title: item.nama,
         id: item.id === undefined ? undefined : String(item.id),

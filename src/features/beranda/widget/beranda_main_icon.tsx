@@ -123,7 +123,11 @@ export function BerandaMainIcon(): React.JSX.Element {
       label: t('beranda_menu.lapor'),
       icon: AppIcons.span_lapor,
       color: UXAppColors.redTint,
-      onTap: push(ServiceScreens.Lapor, 500),
+      onTap: () =>
+        void guarded(async () => {
+          void navigator.push('Lapor', {}, { kind: 'slideFromRight', duration: 500, curve: 'easeInOut' });
+          await wait(500);
+        }),
     },
     {
       key: 'harga_pasar',
@@ -151,7 +155,11 @@ export function BerandaMainIcon(): React.JSX.Element {
       label: 'WARGANA',
       icon: AppIcons.wargana,
       color: UXAppColors.fill,
-      onTap: push(ServiceScreens.Wargana, 500),
+      onTap: () =>
+        void guarded(async () => {
+          void navigator.push('Wargana', {}, { kind: 'slideFromRight', duration: 500, curve: 'easeInOut' });
+          await wait(500);
+        }),
     },
   ];
 

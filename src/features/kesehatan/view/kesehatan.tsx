@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { UXRoundedAppBar } from '../../../widgets/common/ux_rounded_app_bar';
@@ -57,7 +58,7 @@ export function Kesehatan(): React.JSX.Element {
           contentContainerStyle={styles.list}
           renderItem={({ index }) => (
             <RumahSakitCard
-              onPress={() => nav.pushNamed('/kesehatan_rs_detail')}
+              onPress={() => void nav.push('KesehatanRSDetail', {}, PageTransition.platform())}
               testID={`rumah_sakit_${index}`}
             />
           )}

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { KesehatanRSDetail } from './kesehatan_rs_detail';
 
 jest.mock('../../../config/route/page_navigator', () => ({
-  usePageNavigator: () => ({ canPop: () => true, pop: jest.fn(), pushNamed: jest.fn() }),
+  usePageNavigator: () => ({ canPop: () => true, pop: jest.fn(), push: jest.fn() }),
 }));
 
 const textsOf = (testID: string) =>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { UXRoundedAppBar } from '../../../widgets/common/ux_rounded_app_bar';
@@ -66,7 +67,7 @@ export function KesehatanRSDetail(): React.JSX.Element {
           {recommended.map((i) => (
             <RumahSakitCard
               key={i}
-              onPress={() => nav.pushNamed('/kesehatan_rs_detail')}
+              onPress={() => void nav.push('KesehatanRSDetail', {}, PageTransition.platform())}
               testID={`rekomendasi_${i}`}
             />
           ))}

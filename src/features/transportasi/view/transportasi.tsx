@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
 import { TransportasiTitle } from '../widget/transportasi_title';
-import { AngkotPage } from './angkot_page';
 
 /** The public transport screen: three kinds of transport, of which the minibus opens its page. */
 export function Transportasi(): React.JSX.Element {
@@ -26,9 +26,9 @@ export function Transportasi(): React.JSX.Element {
       title: 'Angkot Korvana',
       onPress: () =>
         void nav.push(
-          AngkotPage,
+          'AngkotPage',
           {},
-          { kind: 'slideFromRight', duration: 200, closeDuration: 200, curve: 'linear' },
+          PageTransition.slideRight(200, { closeDuration: 200, curve: 'linear' }),
         ),
     },
     { key: 'kereta', image: Assets.images.kereta, title: 'Kereta Korvana', onPress: undefined },

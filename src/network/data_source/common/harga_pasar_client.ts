@@ -1,12 +1,13 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 
+import { SecureKeys } from '../../../config/storage_keys';
 import type { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { getDioException } from '../../../core/network_exceptions_classifier';
 import { SecureStore } from '../../../platform/secure_store';
 
 /** The secure-store key of the market-price service's access token. */
-export const hargaPasarTokenKey = 'tokoraToken';
+export const hargaPasarTokenKey = SecureKeys.tokoraToken;
 
 /** Where the access token lives between queries (the secure store in the app). */
 export interface TokenStore {
