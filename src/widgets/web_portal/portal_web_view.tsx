@@ -1,16 +1,17 @@
-import React, { lazy, Suspense } from 'react';
+import React, { type ComponentType } from 'react';
 
-import { UXLoading } from '../common/ux_loading';
 import type { PortalWebViewProps } from './portal_web_view.types';
 
-// the native web view loads on first use, so importing the screen table never needs its module
-const PortalNativeView = lazy(() => import('./portal_native_view'));
+let nativeView: ComponentType<PortalWebViewProps> | null = null;
+
+// loaded on first use, so importing the screen table never needs the web view's native module
+function loadNativeView(): ComponentType<PortalWebViewProps> {
+  nativeView ??= (require('./portal_native_view') as { default: ComponentType<PortalWebViewProps> }).default;
+  return nativeView;
+}
 
 /** A portal in a web view: pull-to-refresh, own-scheme pages only, other links handed to the phone. */
 export function PortalWebView(props: PortalWebViewProps): React.JSX.Element {
-  return (
-    <Suspense fallback={<UXLoading />}>
-      <PortalNativeView {...props} />
-    </Suspense>
-  );
+  const NativeView = loadNativeView();
+  return <NativeView {...props} />;
 }

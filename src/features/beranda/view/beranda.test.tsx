@@ -6,21 +6,19 @@ import type * as ReactNativeModule from 'react-native';
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { mountHome, rootDepth } from '../test_support';
-import type * as ScreensModule from '../widget/service_screens';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 
-// the facility page is not built yet: its stand-in shows the arguments it was opened with
-jest.mock('../widget/service_screens', () => {
-  const actual = jest.requireActual<typeof ScreensModule>('../widget/service_screens');
+// the facility page's stand-in shows the arguments it was opened with
+jest.mock('../../fasilitas/view/fasilitas_page', () => {
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const FasilitasPage = (props: object) =>
-    createElement(Text, { testID: 'not_built_FasilitasPage' }, JSON.stringify(props));
-  return { ServiceScreens: { ...actual.ServiceScreens, FasilitasPage } };
+    createElement(Text, { testID: 'opened_FasilitasPage' }, JSON.stringify(props));
+  return { FasilitasPage };
 });
 
 const informationLabels = () =>
@@ -73,7 +71,7 @@ describe('the home screen', () => {
 
   it.each([
     ['"Wisata" opens the tourism list', 'information_fasilitas_2', 'not_built_WisataPage'],
-    ['another category opens its facility page', 'information_fasilitas_1', 'not_built_FasilitasPage'],
+    ['another category opens its facility page', 'information_fasilitas_1', 'opened_FasilitasPage'],
     ['"Pendidikan" opens the school directory', 'information_pendidikan', 'not_built_Pendidikan'],
     ['the about row opens the history page', 'about_sejarah', 'tentang-sejarah'],
     ['the about row opens the population page', 'about_kependudukan', 'tentang-kependudukan'],
@@ -88,7 +86,7 @@ describe('the home screen', () => {
   it('opens a facility page with its name, id, description and picture', async () => {
     await mountHome();
     fireEvent.press(await screen.findByTestId('information_fasilitas_3'));
-    const page = await screen.findByTestId('not_built_FasilitasPage');
+    const page = await screen.findByTestId('opened_FasilitasPage');
     expect(JSON.parse(page.props.children as string)).toEqual({
       title: 'Tempat Ibadah',
       id: '3',
