@@ -13,6 +13,7 @@ import { pengaturanScreens } from '../features/pengaturan/screens';
 import { splashScreens } from '../features/splash/screens';
 import { transportasiScreens } from '../features/transportasi/screens';
 import { warganaScreens } from '../features/wargana/screens';
+import { wisataScreens } from '../features/wisata/screens';
 import { appScreens } from './app_screens';
 
 /** Every screen of the app by key; a feature adds one spread line. */
@@ -34,6 +35,7 @@ export const screenTable = {
   ...laporScreens,
   ...transportasiScreens,
   ...warganaScreens,
+  ...wisataScreens,
 };
 
 export type ScreenTable = typeof screenTable;

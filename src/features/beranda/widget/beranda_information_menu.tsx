@@ -26,7 +26,7 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
 
   const openCategory = (item: FasilitasItem) => {
     if (item.nama === 'Wisata') {
-      void navigator.push(ServiceScreens.WisataPage, {}, slideIn);
+      void navigator.push('WisataPage', {}, slideIn);
       return;
     }
     void navigator.push(
