@@ -16,7 +16,7 @@ export const routeNames = {
   '/darurat': 'DaruratPage',
   '/darurat_beranda': notBuilt,
   '/pengaturan': 'Pengaturan',
-  '/pendidikan': notBuilt,
+  '/pendidikan': 'Pendidikan',
   '/berita_detail': 'BeritaDetail',
   '/tokora': notBuilt,
   '/tokora_detail': notBuilt,

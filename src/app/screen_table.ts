@@ -9,6 +9,7 @@ import { kesehatanRsDetailScreens } from '../features/kesehatan_rs_detail/screen
 import { laporScreens } from '../features/lapor/screens';
 import { lokasiScreens } from '../features/lokasi/screens';
 import { onboardScreens } from '../features/onboard/screens';
+import { pendidikanScreens } from '../features/pendidikan/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
 import { splashScreens } from '../features/splash/screens';
 import { transportasiScreens } from '../features/transportasi/screens';
@@ -33,6 +34,7 @@ export const screenTable = {
   ...kesehatanScreens,
   ...kesehatanRsDetailScreens,
   ...laporScreens,
+  ...pendidikanScreens,
   ...transportasiScreens,
   ...warganaScreens,
   ...wisataScreens,

@@ -7,7 +7,6 @@ import { useBlocState } from '../../../core/bloc/bloc_provider';
 import type { FasilitasItem } from '../../../network/model/fasilitas/fasilitas_item';
 import { FasilitasBloc } from '../bloc/fasilitas_bloc';
 import { BerandaMenuButton } from './beranda_menu_button';
-import { ServiceScreens } from './service_screens';
 
 const slideIn: PageTransition = { kind: 'slideFromRight', duration: 500, closeDuration: 200 };
 const columns = 3;
@@ -49,7 +48,7 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
     {
       key: 'pendidikan',
       label: 'Pendidikan',
-      open: () => void navigator.push(ServiceScreens.Pendidikan, {}, slideIn),
+      open: () => void navigator.push('Pendidikan', {}, slideIn),
     },
   ];
 
