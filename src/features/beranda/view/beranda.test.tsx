@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
-import type * as ReactNativeModule from 'react-native';
 
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
@@ -11,15 +9,6 @@ const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
-
-// the facility page's stand-in shows the arguments it was opened with
-jest.mock('../../fasilitas/view/fasilitas_page', () => {
-  const { createElement } = jest.requireActual<typeof ReactModule>('react');
-  const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  const FasilitasPage = (props: object) =>
-    createElement(Text, { testID: 'opened_FasilitasPage' }, JSON.stringify(props));
-  return { FasilitasPage };
-});
 
 const informationLabels = () =>
   within(screen.getByTestId('beranda_information_menu'))
@@ -71,7 +60,7 @@ describe('the home screen', () => {
 
   it.each([
     ['"Wisata" opens the tourism list', 'information_fasilitas_2', 'not_built_WisataPage'],
-    ['another category opens its facility page', 'information_fasilitas_1', 'opened_FasilitasPage'],
+    ['another category opens its facility page', 'information_fasilitas_1', 'not_built_FasilitasPage'],
     ['"Pendidikan" opens the school directory', 'information_pendidikan', 'not_built_Pendidikan'],
     ['the about row opens the history page', 'about_sejarah', 'tentang-sejarah'],
     ['the about row opens the population page', 'about_kependudukan', 'tentang-kependudukan'],
@@ -86,7 +75,7 @@ describe('the home screen', () => {
   it('opens a facility page with its name, id, description and picture', async () => {
     await mountHome();
     fireEvent.press(await screen.findByTestId('information_fasilitas_3'));
-    const page = await screen.findByTestId('opened_FasilitasPage');
+    const page = await screen.findByTestId('not_built_FasilitasPage');
     expect(JSON.parse(page.props.children as string)).toEqual({
       title: 'Tempat Ibadah',
       id: '3',

@@ -6,6 +6,7 @@ import type { PageTransition } from '../../../config/route/page_transition';
 import { useBlocState } from '../../../core/bloc/bloc_provider';
 import type { FasilitasItem } from '../../../network/model/fasilitas/fasilitas_item';
 import { FasilitasBloc } from '../bloc/fasilitas_bloc';
+import { type FasilitasPageArgs, openPlanned } from '../planned_screens';
 import { BerandaMenuButton } from './beranda_menu_button';
 
 const slideIn: PageTransition = { kind: 'slideFromRight', duration: 500, closeDuration: 200 };
@@ -25,17 +26,18 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
 
   const openCategory = (item: FasilitasItem) => {
     if (item.nama === 'Wisata') {
-      void navigator.push('WisataPage', {}, slideIn);
+      void openPlanned(navigator, 'WisataPage', {}, slideIn);
       return;
     }
-    void navigator.push(
+    void openPlanned(
+      navigator,
       'FasilitasPage',
       {
         title: item.nama,
         id: item.id === undefined ? undefined : String(item.id),
         description: item.deskripsi,
         image: item.gambar,
-      },
+      } satisfies FasilitasPageArgs,
       slideIn,
     );
   };
@@ -48,7 +50,7 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
     {
       key: 'pendidikan',
       label: 'Pendidikan',
-      open: () => void navigator.push('Pendidikan', {}, slideIn),
+      open: () => void openPlanned(navigator, 'Pendidikan', {}, slideIn),
     },
   ];
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standinEnvText } from '../../../../standin/test_env';
+import { provideAppScreens } from '../../../app/route_names';
 import { loadEnvText } from '../../../config/env';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { mountHome, rootDepth } from '../test_support';
@@ -41,6 +42,14 @@ describe('the service grid', () => {
     await mountHome();
     await tap(screen.getByTestId(tile));
     expect(await screen.findByTestId(opened)).toBeTruthy();
+  });
+
+  it('opens the error route for a service whose screen is not built yet', async () => {
+    await mountHome();
+    provideAppScreens();
+    await tap(screen.getByTestId('tile_tokora'));
+    expect(await screen.findByTestId('error_route_page')).toBeTruthy();
+    expect(screen.getByText('Page not Found')).toBeTruthy();
   });
 
   it('opens the booking page for a logged-in applicant even when tapped at once', async () => {

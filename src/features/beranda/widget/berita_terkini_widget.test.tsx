@@ -1,18 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
-import { beritaCardBody } from './berita_card';
+import { beritaCardBody, beritaCardHtml } from './berita_card';
 import { BeritaTerkiniWidget } from './berita_terkini_widget';
 
 const mockPush = jest.fn(async () => undefined);
 jest.mock('../../../config/route/page_navigator', () => ({
   usePageNavigator: () => ({ push: mockPush }),
 }));
+
+/** The text a view draws, its nested runs joined. */
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
 
 const atScenario = (name: string) =>
   loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
@@ -60,13 +68,38 @@ describe('the home screen latest news, end to end against the news service', () 
     expect(screen.getByText('Berita Karimba')).toBeTruthy();
   });
 
-  it('cuts a card body at 120 characters of its text, never inside a tag or an entity', async () => {
+  it('draws a card body as HTML cut at 120 characters of its text, never inside a tag or an entity', async () => {
     renderWithProviders(<BeritaTerkiniWidget />);
     await screen.findByTestId('berita-terkini-loaded');
-    const body = screen.getByTestId('berita-card-1126-body').props.children as string;
+    const body = textOf(screen.getByTestId('berita-card-1126-body'));
     expect(Array.from(body)).toHaveLength(120);
     expect(body).not.toMatch(/[<>]|&\w+;?$|&amp;/);
     expect(body.startsWith('Korvana – Harga cabai rawit dan bawang merah')).toBe(true);
+  });
+
+  it('draws the markup of a card body, not its tags as text', async () => {
+    renderWithProviders(<BeritaTerkiniWidget />);
+    await screen.findByTestId('berita-terkini-loaded');
+    const body = screen.getByTestId('berita-card-1126-body');
+    // the body opens with "<strong>Korvana</strong>": a bold run of its own, no tag spelled out
+    const bold = within(body).getByText('Korvana');
+    expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(textOf(body)).not.toMatch(/<\/?\w/);
+  });
+
+  it.each([
+    [
+      'a body of 200 characters keeps its first 120 in its paragraph',
+      `<p>${'a'.repeat(200)}</p>`,
+      `<p>${'a'.repeat(120)}</p>`,
+    ],
+    [
+      'bold text stays bold up to the cut',
+      `<p><b>${'b'.repeat(119)}</b>cd</p>`,
+      `<p><b>${'b'.repeat(119)}</b>c</p>`,
+    ],
+  ])('card HTML: %s', (_name, isi, shown) => {
+    expect(beritaCardHtml(isi)).toBe(shown);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { messageDescription } from '../../../core/network_exceptions_message';
+import { topTransition } from '../../../test_utils/navigation_steps';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 
 const mockOpenURL = jest.fn(async (_url: string) => undefined);
@@ -110,6 +111,19 @@ describe('the news tab start view', () => {
     );
     fireEvent.press(screen.getByTestId('card-berita-1127'));
     await screen.findByTestId('berita-detail-screen');
+  });
+
+  it.each([
+    ['a card of the list', () => undefined, 'card-berita-1127'],
+    ['the headline', () => undefined, 'berita-headline'],
+    ['a card of the search results', () => submit('banjir'), 'card-berita-1119'],
+  ])('opens the article from %s in a 200 ms slide', async (_name, before, target) => {
+    await openTab();
+    await screen.findByTestId('card-berita-1127');
+    before();
+    fireEvent.press(await screen.findByTestId(target));
+    await screen.findByTestId('berita-detail-screen');
+    expect(topTransition()).toMatchObject({ kind: 'slideFromRight', duration: 200 });
   });
 });
 
