@@ -12,9 +12,6 @@ jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 
-// the portals' web view has no native module under Jest
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 beforeEach(async () => {
   loadEnvText(standinEnvText());
   mockSecureValues.clear();
@@ -34,10 +31,10 @@ describe('the service grid', () => {
   it.each([
     ['the card tile without a login', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
     ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
-    ['the report tile', 'tile_lapor', 'lapor_page'],
+    ['the report tile', 'tile_lapor', 'not_built_Lapor'],
     ['the licensing tile', 'tile_gerbo', 'not_built_GerboBody'],
     ['the property-tax tile', 'tile_ruvo', 'not_built_RuvoPage'],
-    ['the civil-registry tile', 'tile_wargana', 'wargana_page'],
+    ['the civil-registry tile', 'tile_wargana', 'not_built_Wargana'],
   ])('%s opens its screen', async (_name, tile, opened) => {
     await mountHome();
     await tap(screen.getByTestId(tile));
