@@ -4,6 +4,7 @@ import { beritaScreens } from '../features/berita/screens';
 import { beritaDetailScreens } from '../features/berita_detail/screens';
 import { daruratScreens } from '../features/darurat/screens';
 import { fasilitasScreens } from '../features/fasilitas/screens';
+import { gerboScreens } from '../features/gerbo/screens';
 import { kesehatanScreens } from '../features/kesehatan/screens';
 import { kesehatanRsDetailScreens } from '../features/kesehatan_rs_detail/screens';
 import { laporScreens } from '../features/lapor/screens';
@@ -11,6 +12,7 @@ import { lokasiScreens } from '../features/lokasi/screens';
 import { onboardScreens } from '../features/onboard/screens';
 import { pendidikanScreens } from '../features/pendidikan/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
+import { ruvoScreens } from '../features/ruvo/screens';
 import { splashScreens } from '../features/splash/screens';
 import { transportasiScreens } from '../features/transportasi/screens';
 import { warganaScreens } from '../features/wargana/screens';
@@ -31,10 +33,12 @@ export const screenTable = {
   // the public services directory
   ...daruratScreens,
   ...fasilitasScreens,
+  ...gerboScreens,
   ...kesehatanScreens,
   ...kesehatanRsDetailScreens,
   ...laporScreens,
   ...pendidikanScreens,
+  ...ruvoScreens,
   ...transportasiScreens,
   ...warganaScreens,
   ...wisataScreens,
