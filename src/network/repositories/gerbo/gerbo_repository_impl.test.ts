@@ -67,6 +67,9 @@ describe('mayCarryPassword', () => {
     ['https://gerbo.korvanakab.go.id/', false, true],
     ['http://gerbo.korvanakab.go.id/', false, false],
     ['http://127.0.0.1:8790/kartukuning/', true, true],
+    ['http://127.0.0.1:8790/kartukuning/', false, true],
+    ['http://localhost/kartukuning/', false, true],
+    ['http://127.0.0.1.evil.example/', false, false],
     ['', false, false],
   ])('%s in a development build %p: %p', (url, development, allowed) => {
     expect(mayCarryPassword(url, development)).toBe(allowed);

@@ -9,9 +9,10 @@ import type { GerboRepository } from './gerbo_repository';
 /** The text shown when a release build would send the password over plain HTTP. */
 export const insecureLoginText = 'Koneksi ke layanan perizinan tidak aman';
 
-/** A password may leave the phone only over HTTPS, except in development builds. */
+/** A password may leave the phone only over HTTPS (or to the phone itself), except in development builds. */
 export function mayCarryPassword(baseUrl: string, development: boolean): boolean {
-  return development || /^https:\/\//i.test(baseUrl);
+  if (development || /^https:\/\//i.test(baseUrl)) return true;
+  return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//i.test(baseUrl);
 }
 
 export class GerboRepositoryImpl implements GerboRepository {
