@@ -3,6 +3,7 @@ import { berandaScreens } from '../features/beranda/screens';
 import { beritaScreens } from '../features/berita/screens';
 import { beritaDetailScreens } from '../features/berita_detail/screens';
 import { daruratScreens } from '../features/darurat/screens';
+import { daruratBerandaScreens } from '../features/darurat_beranda/screens';
 import { fasilitasScreens } from '../features/fasilitas/screens';
 import { gerboScreens } from '../features/gerbo/screens';
 import { kesehatanScreens } from '../features/kesehatan/screens';
@@ -32,6 +33,7 @@ export const screenTable = {
   ...splashScreens,
   // the public services directory
   ...daruratScreens,
+  ...daruratBerandaScreens,
   ...fasilitasScreens,
   ...gerboScreens,
   ...kesehatanScreens,
