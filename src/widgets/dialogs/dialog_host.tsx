@@ -13,6 +13,8 @@ export interface DialogOptions {
   placement?: 'center' | 'bottom';
   /** Space between the dialog and the screen's edges. */
   inset?: number;
+  /** Darkens the screen behind the dialog; false for content that draws its own backdrop. */
+  barrier?: boolean;
 }
 
 interface DialogEntry {
@@ -21,6 +23,7 @@ interface DialogEntry {
   readonly dismissible: boolean;
   readonly placement: 'center' | 'bottom';
   readonly inset: number | undefined;
+  readonly barrier: boolean;
   readonly close: (value?: unknown) => void;
 }
 
@@ -40,7 +43,7 @@ function publish(next: readonly DialogEntry[]): void {
  */
 export function showDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
-  { dismissible = true, placement = 'center', inset }: DialogOptions = {},
+  { dismissible = true, placement = 'center', inset, barrier = true }: DialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -59,6 +62,7 @@ export function showDialog<T>(
         dismissible,
         placement,
         inset,
+        barrier,
         close,
       },
     ]);
@@ -152,12 +156,14 @@ export function DialogHost(): React.JSX.Element | null {
     <View style={styles.layer} pointerEvents="box-none">
       {open.map((entry) => (
         <View key={entry.id} style={styles.layer} pointerEvents="box-none">
-          <Pressable
-            testID="dialog-barrier"
-            accessibilityLabel="Tutup"
-            style={styles.barrier}
-            onPress={entry.dismissible ? () => entry.close(undefined) : undefined}
-          />
+          {entry.barrier && (
+            <Pressable
+              testID="dialog-barrier"
+              accessibilityLabel="Tutup"
+              style={styles.barrier}
+              onPress={entry.dismissible ? () => entry.close(undefined) : undefined}
+            />
+          )}
           <View
             pointerEvents="box-none"
             style={[

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { DatePicker, isPickable, showDatePicker } from './date_picker';
+import { DatePicker, isPickable, showDatePicker, showDateTimePicker } from './date_picker';
+import { showTimePicker } from './time_picker';
+
+// the platform's time dialog is faked at its module; the browser stand-in has tests of its own
+jest.mock('./time_picker', () => ({ showTimePicker: jest.fn() }));
+const timePicker = showTimePicker as jest.Mock;
 
 // a fixed today keeps the bounds the same on every run
 const today = new Date(2025, 5, 10, 9, 30);
@@ -87,5 +92,44 @@ describe('showDatePicker', () => {
     fireEvent.press(screen.getByTestId(button));
     await expect(answer).resolves.toBe(result);
     expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+});
+
+describe('showDateTimePicker', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(today);
+    timePicker.mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function open(): Promise<string | undefined> {
+    renderWithProviders(<></>);
+    let answer: Promise<string | undefined> = Promise.resolve('unset');
+    act(() => {
+      answer = showDateTimePicker('2025-06-10');
+    });
+    return answer;
+  }
+
+  it.each([
+    { name: '9:05', time: { hour: 9, minute: 5 }, result: '2025-06-12 09:05:00' },
+    { name: 'midnight', time: { hour: 0, minute: 0 }, result: '2025-06-12 00:00:00' },
+    { name: '14:30', time: { hour: 14, minute: 30 }, result: '2025-06-12 14:30:00' },
+    { name: 'a cancelled time picker', time: undefined, result: undefined },
+  ])('a picked day then $name resolves with $result', async ({ time, result }) => {
+    timePicker.mockResolvedValue(time);
+    const answer = open();
+    fireEvent.press(screen.getByTestId('date-picker-day-2025-06-12'));
+    fireEvent.press(screen.getByTestId('date-picker-apply'));
+    await expect(answer).resolves.toBe(result);
+    expect(timePicker).toHaveBeenCalledWith(today);
+  });
+
+  it('closing the date panel without a day ends without asking for a time', async () => {
+    const answer = open();
+    fireEvent.press(screen.getByTestId('date-picker-close'));
+    await expect(answer).resolves.toBeUndefined();
+    expect(timePicker).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,8 @@ import { fontFace, Fonts } from '../../config/theme/fonts';
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { showDialog } from '../dialogs/dialog_host';
 import { UXGlyph } from '../icon/ux_glyph';
+import { showTimePicker } from './time_picker';
+import { timeOfDayText } from './time_picker.types';
 
 export interface DatePickerOptions {
   /** Dates before today can be chosen. */
@@ -205,6 +207,20 @@ export function showDatePicker(date: string, options: DatePickerOptions = {}): P
   return showDialog<string>((close) => <DatePicker date={date} {...options} onClose={close} />, {
     inset: 10,
   });
+}
+
+/**
+ * Opens the date panel, then the time-of-day picker on its dial preset to the current time; resolves
+ * with "yyyy-MM-dd HH:mm:00", or undefined when either is closed without a choice.
+ */
+export async function showDateTimePicker(
+  date: string,
+  options: DatePickerOptions = {},
+): Promise<string | undefined> {
+  const day = await showDatePicker(date, options);
+  if (day === undefined) return undefined;
+  const time = await showTimePicker(new Date());
+  return time === undefined ? undefined : `${day} ${timeOfDayText(time)}`;
 }
 
 const styles = StyleSheet.create({
