@@ -24,7 +24,7 @@ export const routeNames = {
   '/tentang_Sejarah': 'TentangSejarah',
   '/tentang_Kependudukan': 'TentangKependudukan',
   '/tentang_Geografis': 'TentangGeografis',
-  '/harga_pasar': notBuilt,
+  '/harga_pasar': 'HargaPasar',
   '/transportasi': 'Transportasi',
   '/kesehatan': 'Kesehatan',
   '/kesehatan_rs_detail': 'KesehatanRSDetail',

@@ -6,6 +6,7 @@ import { daruratScreens } from '../features/darurat/screens';
 import { daruratBerandaScreens } from '../features/darurat_beranda/screens';
 import { fasilitasScreens } from '../features/fasilitas/screens';
 import { gerboScreens } from '../features/gerbo/screens';
+import { hargaPasarScreens } from '../features/harga_pasar/screens';
 import { kesehatanScreens } from '../features/kesehatan/screens';
 import { kesehatanRsDetailScreens } from '../features/kesehatan_rs_detail/screens';
 import { laporScreens } from '../features/lapor/screens';
@@ -36,6 +37,7 @@ export const screenTable = {
   ...daruratBerandaScreens,
   ...fasilitasScreens,
   ...gerboScreens,
+  ...hargaPasarScreens,
   ...kesehatanScreens,
   ...kesehatanRsDetailScreens,
   ...laporScreens,
