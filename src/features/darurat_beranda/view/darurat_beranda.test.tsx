@@ -29,7 +29,8 @@ jest.mock('../../../platform/location', () => ({
   },
 }));
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`darurat_${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`darurat_${field}`), text);
 
 async function fillForm(): Promise<void> {
   type('nama', 'Siti Nurhaliza');
@@ -74,7 +75,9 @@ describe('DaruratBeranda against the emergency service', () => {
     fireEvent.press(screen.getByTestId('darurat_kirim'));
     expect(await screen.findByText('Mengirim laporan...')).toBeTruthy();
     expect(await screen.findByText('Laporan berhasil dikirim', {}, { timeout: 5000 })).toBeTruthy();
-    const log = await axios.get<{ data: Record<string, string>[] }>(`${atScenario('content', scenario)}api/psc-log`);
+    const log = await axios.get<{ data: Record<string, string>[] }>(
+      `${atScenario('content', scenario)}api/psc-log`,
+    );
     expect(log.data.data).toEqual([
       {
         nama: 'Siti Nurhaliza',
@@ -94,6 +97,8 @@ describe('DaruratBeranda against the emergency service', () => {
     renderWithProviders(<DaruratBeranda />);
     await fillForm();
     fireEvent.press(screen.getByTestId('darurat_kirim'));
-    expect(await screen.findByText('Laporan gagal dikirim, silakan coba lagi', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Laporan gagal dikirim, silakan coba lagi', {}, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 });
