@@ -51,7 +51,8 @@ const PORT_HELPER = `
 function patchChromeClient(source) {
   if (source.includes(MARK)) return source;
   const at = source.indexOf(ANCHOR);
-  if (at < 0) throw new Error('react-native-webview: onPermissionRequest not found, the origin guard cannot be added');
+  if (at < 0)
+    throw new Error('react-native-webview: onPermissionRequest not found, the origin guard cannot be added');
   const override = source.lastIndexOf('@Override', at);
   const head = source.slice(0, override);
   const tail = source.slice(at + ANCHOR.length);

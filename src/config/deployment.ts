@@ -63,5 +63,6 @@ export const Deployment = {
   wisataHeaderImage: (): string => setting(DeploymentKeys.WISATA_HEADER_IMAGE, defaults.wisataHeaderImage),
   wisataPlaceholderImage: (): string =>
     setting(DeploymentKeys.WISATA_PLACEHOLDER_IMAGE, defaults.wisataPlaceholderImage),
-  hargaPasarMarketId: (): string => setting(DeploymentKeys.HARGA_PASAR_MARKET_ID, defaults.hargaPasarMarketId),
+  hargaPasarMarketId: (): string =>
+    setting(DeploymentKeys.HARGA_PASAR_MARKET_ID, defaults.hargaPasarMarketId),
 };

@@ -1,8 +1,8 @@
 import { screen } from '../../config/route/screen';
 import { DaruratBeranda } from './view/darurat_beranda';
-import { LocationPage } from './view/location_page';
+import { LocationWidget } from './view/location_page';
 
 export const daruratBerandaScreens = {
   DaruratBeranda: screen(DaruratBeranda),
-  LocationWidget: screen(LocationPage),
+  LocationWidget: screen(LocationWidget),
 };

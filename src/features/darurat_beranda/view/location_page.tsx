@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { LocationWidget } from '../widget/location_widget';
+import { LocationWidget as LocationBox } from '../widget/location_widget';
 
 /** The location dialog on its own route: it shows what it finds and answers no caller. */
-export function LocationPage(): React.JSX.Element {
+export function LocationWidget(): React.JSX.Element {
   return (
     <View style={styles.page}>
-      <LocationWidget />
+      <LocationBox />
     </View>
   );
 }

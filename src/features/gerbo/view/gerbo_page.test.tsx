@@ -32,7 +32,10 @@ describe('GerboBody against the licensing service', () => {
     ['an empty user name', '', '', 'Data tidak valid Username wajib diisi'],
   ])('keeps the login open and tells %s in a toast', async (_name, username, password, toast) => {
     renderWithProviders(<GerboBody />);
-    logIn(username === '' && password === 'salah' ? gerboAccounts.withApplications.username : username, password);
+    logIn(
+      username === '' && password === 'salah' ? gerboAccounts.withApplications.username : username,
+      password,
+    );
     expect(await screen.findByText(toast, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('gerbo_login')).toBeTruthy();
   });

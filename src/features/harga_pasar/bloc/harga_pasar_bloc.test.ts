@@ -22,7 +22,7 @@ function atPrices(name: string) {
 describe('HargaPasarBloc against the market-price service', () => {
   beforeEach(() => mockSecureValues.clear());
 
-  it('fetches a token, keeps it in the secure store and shows the day\'s prices', async () => {
+  it("fetches a token, keeps it in the secure store and shows the day's prices", async () => {
     atPrices('ok');
     const bloc = new HargaPasarBloc();
     const { states } = recordStates(bloc);

@@ -20,7 +20,7 @@ function search(text: string) {
 describe('HargaPasar', () => {
   beforeEach(() => loadEnvText(standinEnvText()));
 
-  it('shows an empty list for a search before the first load, then today\'s prices', async () => {
+  it("shows an empty list for a search before the first load, then today's prices", async () => {
     renderWithProviders(<HargaPasar />);
     search('ayam');
     expect(await screen.findByText('Beras Medium', {}, { timeout: 5000 })).toBeTruthy();

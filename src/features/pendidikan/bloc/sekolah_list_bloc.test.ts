@@ -45,7 +45,10 @@ describe('SekolahListBloc against the school directory', () => {
     loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: atScenario('kartukuning', 'server-error') }));
     const bloc = new SekolahListBloc();
     await bloc.refresh({ search: '', category: '' });
-    expect(bloc.state).toMatchObject({ status: 'firstPageError', error: NetworkExceptions.internalServerError() });
+    expect(bloc.state).toMatchObject({
+      status: 'firstPageError',
+      error: NetworkExceptions.internalServerError(),
+    });
     loadEnvText(standinEnvText());
     await bloc.retry();
     expect(bloc.state.status).toBe('ongoing');

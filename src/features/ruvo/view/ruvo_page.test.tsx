@@ -28,7 +28,11 @@ describe('RuvoPage against the property-tax service', () => {
       'Tahun 2022',
       'Tahun 2021',
     ]);
-    expect(cards.map((c) => (c.queryByText('Lunas') ? 'Lunas' : 'Belum'))).toEqual(['Belum', 'Belum', 'Lunas']);
+    expect(cards.map((c) => (c.queryByText('Lunas') ? 'Lunas' : 'Belum'))).toEqual([
+      'Belum',
+      'Belum',
+      'Lunas',
+    ]);
     expect(cards[2].getAllByText(': Rp 1.250.000')).toHaveLength(2);
     expect(cards[2].getAllByText(': Rp 0')).toHaveLength(2);
   });

@@ -7,7 +7,7 @@ import { Deployment } from '../../../config/deployment';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { wisataCountText,type WisataModel } from '../../../network/model/wisata/wisata_model';
+import { wisataCountText, type WisataModel } from '../../../network/model/wisata/wisata_model';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../../../gen/assets.gen';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { wisataCountText,type WisataModel } from '../../../network/model/wisata/wisata_model';
+import { wisataCountText, type WisataModel } from '../../../network/model/wisata/wisata_model';
 
 /** The category chip of a company. */
 export function WisataKategori({ text }: { text: string }): React.JSX.Element {

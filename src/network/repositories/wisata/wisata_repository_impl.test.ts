@@ -2,7 +2,7 @@ import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import type { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
-import { wisataCountText,WisataModel } from '../../model/wisata/wisata_model';
+import { wisataCountText, WisataModel } from '../../model/wisata/wisata_model';
 import { WisataRepositoryImpl } from './wisata_repository_impl';
 
 function dataOf<T>(result: ApiResult<T>): T {
