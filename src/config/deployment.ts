@@ -23,6 +23,8 @@ export const DeploymentKeys = {
   HARGA_PASAR_MARKET_ID: 'HARGA_PASAR_MARKET_ID',
 } as const;
 
+export type DeploymentKey = (typeof DeploymentKeys)[keyof typeof DeploymentKeys];
+
 const defaults = {
   weatherBaseUrl: 'https://cuaca.korvanakab.go.id/DigitalForecast/',
   helpdeskNumber: '6281234567890',
@@ -44,7 +46,7 @@ const defaultLocation: DeploymentLocation = Object.freeze({
   province: 'Jawa Barat',
 });
 
-function setting(key: string, fallback: string): string {
+function setting(key: DeploymentKey, fallback: string): string {
   const value = Env.get(key)?.trim();
   return value ? value : fallback;
 }

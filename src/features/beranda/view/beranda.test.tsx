@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { mountHome, rootDepth } from '../test_support';
 
 const mockSecureValues = new Map<string, string>();
@@ -45,9 +46,7 @@ describe('the home screen', () => {
     ['an empty category list shows only "Pendidikan"', 'empty', ['Pendidikan']],
     ['a failed request shows no information grid', 'server-error', null],
   ])('%s', async (_name, scenario, expected) => {
-    loadEnvText(
-      standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/${scenario}/` }),
-    );
+    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: atScenario('kartukuning', scenario) }));
     await mountHome();
     if (expected) {
       await screen.findByTestId('beranda_information_menu');

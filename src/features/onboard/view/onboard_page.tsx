@@ -24,7 +24,6 @@ import { UXButton } from '../../../widgets/button/ux_button';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { UXSpacer } from '../../../widgets/common/ux_spacer';
 import { OnboardBloc } from '../bloc/onboard_bloc';
-import { OnboardEvent } from '../bloc/onboard_event';
 import type { OnboardState } from '../bloc/onboard_state';
 import { OnboardPageDots } from '../widget/onboard_page_dots';
 import { OnboardSlide } from '../widget/onboard_slide';
@@ -166,11 +165,10 @@ function Failure({
 
 /** The introduction slides of the first launch; "Skip" and the last "Next" open the citizen shell. */
 export function OnboardPage(): React.JSX.Element {
-  const bloc = useLocalHolder(() => {
-    const holder = new OnboardBloc();
-    holder.add(OnboardEvent.started());
-    return holder;
-  });
+  const bloc = useLocalHolder(
+    () => new OnboardBloc(),
+    (holder) => holder.load(),
+  );
   const state = useHolderState(bloc);
   const navigator = usePageNavigator();
   const opened = useRef(false);
@@ -180,7 +178,7 @@ export function OnboardPage(): React.JSX.Element {
     opened.current = true;
     void navigator.resetTo('AppRoot', {}, { kind: 'fade', duration: 500 });
   }, [navigator]);
-  const retry = () => bloc.add(OnboardEvent.started());
+  const retry = () => void bloc.retry();
 
   let body: React.JSX.Element;
   if (state.kind === 'loaded' && state.data.length > 0) {

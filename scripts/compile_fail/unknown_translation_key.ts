@@ -1,0 +1,4 @@
+// expected to fail tsc: no translation file has the key "navbar.nowhere"
+import { i18n } from '../../src/localization/i18n';
+
+export const label: string = i18n.t('navbar.nowhere');
