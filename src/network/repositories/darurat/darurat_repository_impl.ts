@@ -17,7 +17,7 @@ function refusal(body: unknown): string | null {
 }
 
 export class DaruratRepositoryImpl implements DaruratRepository {
-  private readonly http = new UXHttp(Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ));
 
   async sos(report: DaruratReport): Promise<ApiResult<UXResponse>> {
     const body = {

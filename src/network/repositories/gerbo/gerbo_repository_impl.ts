@@ -16,7 +16,7 @@ export function mayCarryPassword(baseUrl: string, development: boolean): boolean
 }
 
 export class GerboRepositoryImpl implements GerboRepository {
-  private readonly http = new UXHttp(Env.get(EnvKeys.BASEURL_KARTU_KUNING));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_KARTU_KUNING));
 
   async getGerbo(username?: string, password?: string): Promise<ApiResult<GerboMod[]>> {
     if (!mayCarryPassword(this.http.baseUrl, typeof __DEV__ !== 'undefined' && __DEV__)) {

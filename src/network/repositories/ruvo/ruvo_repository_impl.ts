@@ -6,7 +6,7 @@ import { RUVOMod } from '../../model/ruvo/ruvo_mod';
 import type { RuvoRepository } from './ruvo_repository';
 
 export class RuvoRepositoryImpl implements RuvoRepository {
-  private readonly http = new UXHttp(Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ));
 
   getRuvo(nop?: string): Promise<ApiResult<RUVOMod>> {
     const form = new FormData();
