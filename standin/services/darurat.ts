@@ -33,9 +33,9 @@ export function register(app: FastifyInstance, _ctx: StandinContext): void {
     const base = scenarioBase(scenario);
     if (base === 'server-error') return reply.code(500).send({ success: false, message: 'Server error' });
     if (base === 'slow') await wait(300);
-    const log = received.get(scenario ?? '') ?? [];
-    log.push(body as Record<string, string>);
-    received.set(scenario ?? '', log);
+    // only tests' scenario names keep what was reported; the plain service keeps nothing
+    if (scenario !== undefined)
+      received.set(scenario, [...(received.get(scenario) ?? []), body as Record<string, string>]);
     if (base === 'refused') return { success: false, message: 'Laporan ditolak, coba lagi' };
     return { success: true, message: 'Laporan darurat diterima', status: 200 };
   });

@@ -40,7 +40,8 @@ const commodities: Commodity[] = [
 const received = new Map<string, { price: number; token: number; authorizations: (string | null)[] }>();
 
 function record(scenario: string | undefined, kind: 'price' | 'token', authorization: string | null) {
-  const key = scenario ?? '';
+  if (scenario === undefined) return;
+  const key = scenario;
   const entry = received.get(key) ?? { price: 0, token: 0, authorizations: [] };
   entry[kind] += 1;
   if (kind === 'price') entry.authorizations.push(authorization);

@@ -80,15 +80,30 @@ function matches(school: School, search: string, category: string): boolean {
   return school.jenjang === category.toLowerCase();
 }
 
+/** The queries received, per scenario name, for tests that count requests. */
+const received = new Map<string, string[]>();
+
 /**
  * GET "api/v1/schools?page=&search=&category=" (each exactly once; "+" and "%20" both read as a
  * blank): ten schools a page and a page block with "morepage". Scenarios: "empty", "server-error",
  * "slow", "bad-item" ("id" as text), "no-page" (no page block), and "stale" (the unfiltered first
- * page answers 500 ms late, so a newer query's reply arrives first).
+ * page answers 500 ms late, so a newer query's reply arrives first). GET "api/v1/schools-log" lists
+ * the queries received under the same scenario name.
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
+  scenarioRoute(app, 'GET', '/api/v1/schools-log', async (_request, _reply, scenario) => ({
+    data: received.get(scenario ?? '') ?? [],
+  }));
+
   scenarioRoute(app, 'GET', '/api/v1/schools', async (request, reply, scenario) => {
     const pairs = queryPairs(request);
+    // only tests' scenario names keep a log; the plain service keeps nothing
+    if (scenario !== undefined) {
+      received.set(scenario, [
+        ...(received.get(scenario) ?? []),
+        pairs.map(([k, v]) => `${k}=${v}`).join('&'),
+      ]);
+    }
     if (!hasExactly(pairs, ['page', 'search', 'category'])) {
       return reply.code(400).send({ success: false, message: 'Parameter page, search dan category wajib' });
     }
