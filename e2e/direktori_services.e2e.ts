@@ -148,6 +148,25 @@ describe('the public services directory', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("shows the report portal in a frame whose camera is its own origin's only", async () => {
+    const page = await harness.newPage();
+    const errors = collectPageErrors(page);
+    await openAtHome(page, harness.appUrl);
+    await page.getByTestId('tile_lapor').click();
+    const frame = page.getByTestId('lapor_page_frame');
+    await frame.waitFor({ timeout: 10000 });
+    assert.match((await frame.getAttribute('src')) ?? '', /\/lapor\/$/);
+    assert.match((await frame.getAttribute('allow')) ?? '', /camera 'src'/);
+    const portal = page.frameLocator('[data-testid="lapor_page_frame"]');
+    await portal.locator('#judul').waitFor({ timeout: 10000 });
+    assert.equal(await portal.locator('#judul').innerText(), 'LAPOR Korvana');
+    // the test's own start-up script runs in the portal's frames too, where storage is closed to it
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to read the 'localStorage' property/.test(error)),
+      [],
+    );
+  });
+
   it('dials 112 once after the emergency button is held for 3 seconds, not after a short hold', async () => {
     const page = await harness.newPage();
     const errors = collectPageErrors(page);
