@@ -4,19 +4,26 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type StandinContext } from './context';
 import { rewriteScenarioUrl } from './scenario';
 import * as about from './services/about';
+import * as darurat from './services/darurat';
 import * as facilities from './services/facilities';
 import * as foundationTest from './services/foundation_test';
 import * as geocode from './services/geocode';
+import * as gerbo from './services/gerbo';
+import * as hargaPasar from './services/harga_pasar';
 import * as kartuKuning from './services/kartu_kuning';
 import * as lektoKerja from './services/lekto_kerja';
 import * as news from './services/news';
 import * as onboarding from './services/onboarding';
+import * as pendidikan from './services/pendidikan';
+import * as portals from './services/portals';
 import * as ppdb from './services/ppdb';
 import * as prayer from './services/prayer';
+import * as ruvo from './services/ruvo';
 import * as slider from './services/slider';
 import * as staticFiles from './services/static_files';
 import * as tokora from './services/tokora';
 import * as weather from './services/weather';
+import * as wisata from './services/wisata';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -43,7 +50,21 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/static', staticFiles],
   ['/tokora', tokora],
   ['/ppdb', ppdb],
+  ...direktoriServices(),
 ];
+
+// the public services directory's back ends; the market-price and portal modules name their own paths
+function direktoriServices(): [string, ServiceModule][] {
+  return [
+    ['/kartukuning', pendidikan],
+    ['/kartukuning', gerbo],
+    ['/content', ruvo],
+    ['/content', darurat],
+    ['/wisata', wisata],
+    ['', hargaPasar],
+    ['', portals],
+  ];
+}
 
 export interface StandinOptions {
   port?: number;

@@ -12,6 +12,10 @@ export function standinUrl(): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The market-price app's HTTP Basic client credential at its token service, as the deployment ships it. */
+export const rizavuvClientCredential =
+  'a2FyaW1iYS1hbmRyb2lkOkt2N3JRMm1acDlMeFc0dEI4bkhjM0pkRjZ5R3MxYVVlNW9SaVRrTXZO';
+
 /** Each base-URL key of the .env and the path its service has on the stand-in. */
 export const standinPrefixes: Record<string, string> = {
   API_BASE_URL: 'api',
@@ -45,6 +49,9 @@ export function envTextFor(url: string, overrides: Record<string, string> = {}):
   values.SLOGAN = 'Korvana Maju, Warga Bahagia';
   Object.assign(values, lektoSettings);
   values.LEKTO_DEFAULT_LOGO = `${base}/static/logo-default.png`;
+  values.RIZAVUV_CLIENT_CREDENTIAL = rizavuvClientCredential;
+  values.WISATA_HEADER_IMAGE = `${base}/static/wisata-header.jpg`;
+  values.WISATA_PLACEHOLDER_IMAGE = `${base}/static/wisata-placeholder.png`;
   Object.assign(values, overrides);
   return `${Object.entries(values)
     .map(([key, value]) => `${key}=${value}`)

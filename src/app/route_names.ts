@@ -1,4 +1,5 @@
-import { notBuilt, provideScreens } from '../config/route/screen_registry';
+import type { notBuilt } from '../config/route/screen_registry';
+import { provideScreens } from '../config/route/screen_registry';
 import { type ScreenTable, screenTable } from './screen_table';
 
 /**
@@ -13,10 +14,10 @@ export const routeNames = {
   '/splash': 'SplashScreen',
   '/beranda': 'Beranda',
   '/berita': 'Berita',
-  '/darurat': notBuilt,
-  '/darurat_beranda': notBuilt,
+  '/darurat': 'DaruratPage',
+  '/darurat_beranda': 'DaruratBeranda',
   '/pengaturan': 'Pengaturan',
-  '/pendidikan': notBuilt,
+  '/pendidikan': 'Pendidikan',
   '/berita_detail': 'BeritaDetail',
   '/tokora': 'Tokora',
   '/tokora_detail': 'TokoraDetail',
@@ -24,12 +25,12 @@ export const routeNames = {
   '/tentang_Sejarah': 'TentangSejarah',
   '/tentang_Kependudukan': 'TentangKependudukan',
   '/tentang_Geografis': 'TentangGeografis',
-  '/harga_pasar': notBuilt,
-  '/transportasi': notBuilt,
-  '/kesehatan': notBuilt,
-  '/kesehatan_rs_detail': notBuilt,
-  '/fasilitas': notBuilt,
-  '/location': notBuilt,
+  '/harga_pasar': 'HargaPasar',
+  '/transportasi': 'Transportasi',
+  '/kesehatan': 'Kesehatan',
+  '/kesehatan_rs_detail': 'KesehatanRSDetail',
+  '/fasilitas': 'FasilitasPage',
+  '/location': 'LocationWidget',
   '/welcome_ppdb_smp': 'WelcomePpdbSmp',
   '/register_ppob_biodata_diri': 'RegisterPpobBiodataDiriPage',
   '/register_ppob_biodata_wali': 'RegisterPpobBiodataWaliPage',

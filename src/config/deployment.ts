@@ -18,6 +18,11 @@ export const DeploymentKeys = {
   WEB_CHAT_URL: 'WEB_CHAT_URL',
   SLOGAN: 'SLOGAN',
   TOKORA_DEFAULT_DISTRICT: 'TOKORA_DEFAULT_DISTRICT',
+  MAP_SEARCH_ORIGIN: 'MAP_SEARCH_ORIGIN',
+  WISATA_LIST_ID: 'WISATA_LIST_ID',
+  WISATA_HEADER_IMAGE: 'WISATA_HEADER_IMAGE',
+  WISATA_PLACEHOLDER_IMAGE: 'WISATA_PLACEHOLDER_IMAGE',
+  HARGA_PASAR_MARKET_ID: 'HARGA_PASAR_MARKET_ID',
 } as const;
 
 export type DeploymentKey = (typeof DeploymentKeys)[keyof typeof DeploymentKeys];
@@ -29,6 +34,11 @@ const defaults = {
   webChatUrl: 'https://wa.me/',
   slogan: 'Korvana Maju, Warga Bahagia',
   tokoraDefaultDistrict: '3215010',
+  mapSearchOrigin: 'https://www.google.com',
+  wisataListId: '6a1f0c3e-2b7d-4e9a-8c51-3d2f7b9e0a64',
+  wisataHeaderImage: 'https://korvanakab.go.id/assets/wisata/header.jpg',
+  wisataPlaceholderImage: 'https://korvanakab.go.id/assets/wisata/placeholder.png',
+  hargaPasarMarketId: '3215-pasar-johar',
 };
 
 const defaultLocation: DeploymentLocation = Object.freeze({
@@ -65,4 +75,12 @@ export const Deployment = {
   lektoJobFairApiKey: (): string => Env.require(EnvKeys.LEKTO_JOBFAIR_API_KEY),
   lektoLokerApiKey: (): string => Env.require(EnvKeys.LEKTO_LOKER_API_KEY),
   lektoDefaultLogo: (): string | undefined => Env.get(EnvKeys.LEKTO_DEFAULT_LOGO)?.trim() || undefined,
+  /** The HTTPS origin of the map search links. */
+  mapSearchOrigin: (): string => setting(DeploymentKeys.MAP_SEARCH_ORIGIN, defaults.mapSearchOrigin),
+  wisataListId: (): string => setting(DeploymentKeys.WISATA_LIST_ID, defaults.wisataListId),
+  wisataHeaderImage: (): string => setting(DeploymentKeys.WISATA_HEADER_IMAGE, defaults.wisataHeaderImage),
+  wisataPlaceholderImage: (): string =>
+    setting(DeploymentKeys.WISATA_PLACEHOLDER_IMAGE, defaults.wisataPlaceholderImage),
+  hargaPasarMarketId: (): string =>
+    setting(DeploymentKeys.HARGA_PASAR_MARKET_ID, defaults.hargaPasarMarketId),
 };

@@ -25,6 +25,8 @@ export const EnvKeys = {
   LEKTO_JOBFAIR_API_KEY: 'LEKTO_JOBFAIR_API_KEY',
   LEKTO_LOKER_API_KEY: 'LEKTO_LOKER_API_KEY',
   LEKTO_DEFAULT_LOGO: 'LEKTO_DEFAULT_LOGO',
+  /** The market-price app's HTTP Basic client credential at its token service. */
+  RIZAVUV_CLIENT_CREDENTIAL: 'RIZAVUV_CLIENT_CREDENTIAL',
 } as const;
 
 export type EnvKey = (typeof EnvKeys)[keyof typeof EnvKeys];

@@ -35,6 +35,8 @@ export const SecureKeys = {
   ppdbRegistration: 'registration_response',
   // tokora_session: the marketplace account with its access token
   tokoraAccount: 'tokoraAccount',
+  // harga_pasar: the market-price service's access token
+  tokoraToken: 'tokoraToken',
 } as const;
 
 export type SecureKey = (typeof SecureKeys)[keyof typeof SecureKeys];

@@ -41,14 +41,6 @@ describe('the service grid', () => {
     expect(await screen.findByTestId(opened)).toBeTruthy();
   });
 
-  it('opens the error route for a service whose screen is not built yet', async () => {
-    await mountHome();
-    provideAppScreens();
-    await tap(screen.getByTestId('tile_lapor'));
-    expect(await screen.findByTestId('error_route_page')).toBeTruthy();
-    expect(screen.getByText('Page not Found')).toBeTruthy();
-  });
-
   it('opens the booking page for a logged-in applicant even when tapped at once', async () => {
     mockSecureValues.set('token_kk', 'token-1');
     await AsyncStorage.setItem('status_kk', 'Pengajuan');

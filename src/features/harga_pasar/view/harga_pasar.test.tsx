@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { standinEnvText } from '../../../../standin/test_env';
+import { loadEnvText } from '../../../config/env';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { HargaPasar } from './harga_pasar';
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('../../../platform/secure_store', () =>
+  require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
+);
+
+function search(text: string) {
+  const field = screen.getByTestId('harga_pasar_search');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'submitEditing', { nativeEvent: { text } });
+}
+
+describe('HargaPasar', () => {
+  beforeEach(() => loadEnvText(standinEnvText()));
+
+  it("shows an empty list for a search before the first load, then today's prices", async () => {
+    renderWithProviders(<HargaPasar />);
+    search('ayam');
+    expect(await screen.findByText('Beras Medium', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(2);
+    search('AYAM');
+    expect(screen.queryByText('Beras Medium')).toBeNull();
+    expect(screen.getByText('Daging Ayam Ras')).toBeTruthy();
+    expect(screen.getByText('Ayam Kampung Utuh')).toBeTruthy();
+    search('');
+    expect(screen.getByText('Beras Medium')).toBeTruthy();
+  });
+});
