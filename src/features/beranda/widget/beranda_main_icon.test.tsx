@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standinEnvText } from '../../../../standin/test_env';
-import { provideAppScreens } from '../../../app/route_names';
 import { loadEnvText } from '../../../config/env';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { mountHome, rootDepth } from '../test_support';
