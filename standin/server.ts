@@ -9,6 +9,7 @@ import * as foundationTest from './services/foundation_test';
 import * as news from './services/news';
 import * as onboarding from './services/onboarding';
 import * as ppdb from './services/ppdb';
+import * as ppdbDaftar from './services/ppdb_daftar';
 import * as prayer from './services/prayer';
 import * as slider from './services/slider';
 import * as staticFiles from './services/static_files';
@@ -35,6 +36,7 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/test', foundationTest],
   ['/static', staticFiles],
   ['/ppdb', ppdb],
+  ['/ppdb', ppdbDaftar],
 ];
 
 export interface StandinOptions {
