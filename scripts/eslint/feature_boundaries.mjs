@@ -8,7 +8,7 @@ const featuresDir = path.join(root, 'src', 'features');
 const appDir = path.join(root, 'src', 'app');
 
 /** Feature folders that exist to be shared: any feature may import all of them. */
-export const sharedFeatures = ['cuaca', 'jadwal_shalat', 'lokasi', 'tokora_session'];
+export const sharedFeatures = ['cuaca', 'jadwal_shalat', 'lokasi', 'ppdb_shared', 'tokora_session'];
 
 const privateParts = new Set(['view', 'widget', 'bloc']);
 

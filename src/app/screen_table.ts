@@ -5,6 +5,8 @@ import { beritaDetailScreens } from '../features/berita_detail/screens';
 import { lokasiScreens } from '../features/lokasi/screens';
 import { onboardScreens } from '../features/onboard/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
+import { ppdbScreens } from '../features/ppdb/screens';
+import { ppdbRegistrationScreens } from '../features/ppdb_shared/registration_screens';
 import { splashScreens } from '../features/splash/screens';
 import { appScreens } from './app_screens';
 
@@ -18,6 +20,8 @@ export const screenTable = {
   ...lokasiScreens,
   ...onboardScreens,
   ...pengaturanScreens,
+  ...ppdbScreens,
+  ...ppdbRegistrationScreens,
   ...splashScreens,
 };
 

@@ -12,6 +12,11 @@ export const PrefKeys = {
   location: 'location',
   // onboard
   onboard: 'onboard',
+  // ppdb: the current participant's NISN, coordinates and origin school, read by the registration
+  ppdbNisn: 'nisn',
+  ppdbLat: 'ppdb_lat',
+  ppdbLong: 'ppdb_long',
+  ppdbSchoolFrom: 'ppdb_school_from',
   // review prompt
   reviewInstalledAt: 'review_installed_at',
   reviewLaunches: 'review_launches',
@@ -24,6 +29,8 @@ export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 export const SecureKeys = {
   // kartu kuning: the card service's login token
   tokenKk: 'token_kk',
+  // ppdb: the last registration record, its parts under "registration_response_<n>"
+  ppdbRegistration: 'registration_response',
   // tokora_session: the marketplace account with its access token
   tokoraAccount: 'tokoraAccount',
 } as const;

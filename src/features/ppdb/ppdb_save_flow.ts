@@ -3,9 +3,8 @@ import { type MediaKind, MediaPermission } from '../../platform/media_permission
 import { StoragePermission } from '../../platform/storage_permission';
 import { debugLog } from '../../utils/debug_log';
 import { requestPermission } from '../../utils/permission';
-import type { DownloadType } from '../../widgets/dialogs/download_progress_dialog';
 import { UXToast } from '../../widgets/messages/ux_toast';
-import { showPpdbDownload } from './widget/ppdb_download_dialog';
+import { type DownloadType, showPpdbDownload } from './widget/ppdb_download_dialog';
 
 /** The four media kinds of the banner picture and the participant PDF; the PDF viewer asks for two. */
 export const allMedia: readonly MediaKind[] = ['photos', 'mediaLibrary', 'audio', 'videos'];

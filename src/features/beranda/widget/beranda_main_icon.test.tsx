@@ -70,16 +70,16 @@ describe('the service grid', () => {
     await mountHome();
     await tap(screen.getByTestId('tile_ppdb'));
     await sleep(800);
-    expect(screen.queryByTestId('not_built_PpdbPage')).toBeNull();
+    expect(screen.queryByTestId('ppdb_page')).toBeNull();
     await sleep(300);
-    expect(screen.getByTestId('not_built_PpdbPage')).toBeTruthy();
+    expect(screen.getByTestId('ppdb_page')).toBeTruthy();
     await expect(AsyncStorage.getItem('onppdb')).resolves.toBe('false');
 
     act(() => rootNavigation.goBack());
     await sleep(500);
     await tap(screen.getByTestId('tile_ppdb'));
     await sleep(1100);
-    expect(screen.getByTestId('not_built_WelcomePpdbSmp')).toBeTruthy();
+    expect(screen.getByTestId('welcome_ppdb_smp')).toBeTruthy();
   });
 
   it('opens one admissions screen for a second tap during the one-second wait', async () => {
@@ -89,8 +89,8 @@ describe('the service grid', () => {
     await sleep(500);
     await tap(tile);
     await sleep(1200);
-    expect(screen.getAllByTestId('not_built_PpdbPage')).toHaveLength(1);
-    expect(screen.queryByTestId('not_built_WelcomePpdbSmp')).toBeNull();
+    expect(screen.getAllByTestId('ppdb_page')).toHaveLength(1);
+    expect(screen.queryByTestId('welcome_ppdb_smp')).toBeNull();
     expect(rootDepth()).toBe(2);
   });
 

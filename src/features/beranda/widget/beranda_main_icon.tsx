@@ -116,7 +116,13 @@ export function BerandaMainIcon(): React.JSX.Element {
       label: t('beranda_menu.ppdb'),
       icon: AppIcons.ppdb,
       color: UXAppColors.lightBlue,
-      onTap: () => void guarded(async () => openScreen(ServiceScreens[await admissionsTarget(wait)], 400)),
+      onTap: () =>
+        void guarded(async () => {
+          const key = await admissionsTarget(wait);
+          if (mounted.current)
+            void navigator.push(key, {}, { kind: 'slideFromRight', duration: 400, curve: 'easeInOut' });
+          await wait(400);
+        }),
     },
     {
       key: 'lapor',

@@ -37,26 +37,28 @@ export const BannerState = {
 export class BannerBloc extends Bloc<BannerEvent, BannerState> {
   constructor(private readonly repo: BannerRepository = new BannerRepositoryImpl()) {
     super(BannerState.initial());
-    this.on('fetchBanner', async (_e, emit) => {
-      debugLog('Fetching banners...');
-      emit(BannerState.loading());
-      const result = await this.repo.getBanner();
-      ApiResult.when(result, {
-        success: (list) => {
-          debugLog('Fetched banners successfully.');
-          emit(BannerState.bannerLoaded(list));
-        },
-        failure: (error) => {
-          debugLog(`Failed to fetch banners: ${String(error)}`);
-          emit(BannerState.error(error));
-        },
-      });
-    });
-    this.on('fetchDetailBanner', async (event, emit) => {
-      debugLog(`Fetching detail for banner id: ${event.id}`);
-      emit(BannerState.loading());
-      const result = await this.repo.getBannerDetail(String(event.id));
-      emit(ApiResult.when(result, { success: BannerState.bannerDetailLoaded, failure: BannerState.error }));
+    this.handle({
+      fetchBanner: async (_e, emit) => {
+        debugLog('Fetching banners...');
+        emit(BannerState.loading());
+        const result = await this.repo.getBanner();
+        ApiResult.when(result, {
+          success: (list) => {
+            debugLog('Fetched banners successfully.');
+            emit(BannerState.bannerLoaded(list));
+          },
+          failure: (error) => {
+            debugLog(`Failed to fetch banners: ${String(error)}`);
+            emit(BannerState.error(error));
+          },
+        });
+      },
+      fetchDetailBanner: async (event, emit) => {
+        debugLog(`Fetching detail for banner id: ${event.id}`);
+        emit(BannerState.loading());
+        const result = await this.repo.getBannerDetail(String(event.id));
+        emit(ApiResult.when(result, { success: BannerState.bannerDetailLoaded, failure: BannerState.error }));
+      },
     });
   }
 }

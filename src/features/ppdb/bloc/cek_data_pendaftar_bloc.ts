@@ -51,24 +51,25 @@ export class CekDataPendaftarBloc extends Bloc<CekDataPendaftarEvent, CekDataPen
 
   constructor(private readonly repo: CekQuotaRepository = new CekQuotaRepositoryImpl()) {
     super(CekDataPendaftarState.initial());
-    this.on('getSekolahCekQuota', async (_e, emit) => {
-      emit(CekDataPendaftarState.loading());
-      const result = await this.repo.getSekolah();
-      emit(
-        ApiResult.when(result, {
-          success: CekDataPendaftarState.schoolsCekLoaded,
-          failure: (error) => CekDataPendaftarState.error(error, 'schools'),
-        }),
-      );
+    this.handle({
+      getSekolahCekQuota: async (_e, emit) => {
+        emit(CekDataPendaftarState.loading());
+        const result = await this.repo.getSekolah();
+        emit(
+          ApiResult.when(result, {
+            success: CekDataPendaftarState.schoolsCekLoaded,
+            failure: (error) => CekDataPendaftarState.error(error, 'schools'),
+          }),
+        );
+      },
+      getListDataCheck: (e, emit) =>
+        this.pages.run(
+          emit,
+          CekDataPendaftarState.loading(),
+          () => this.repo.getListDataCheck(e.route, e.npsn, e.subRoute, e.keyword, e.page ?? 1),
+          CekDataPendaftarState.success,
+          (error, busy) => CekDataPendaftarState.error(error, 'page', busy),
+        ),
     });
-    this.on('getListDataCheck', (e, emit) =>
-      this.pages.run(
-        emit,
-        CekDataPendaftarState.loading(),
-        () => this.repo.getListDataCheck(e.route, e.npsn, e.subRoute, e.keyword, e.page ?? 1),
-        CekDataPendaftarState.success,
-        (error, busy) => CekDataPendaftarState.error(error, 'page', busy),
-      ),
-    );
   }
 }

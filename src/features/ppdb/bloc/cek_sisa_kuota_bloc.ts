@@ -60,41 +60,41 @@ export class CekSisaKuotaBloc extends Bloc<CekSisaKuotaEvent, CekSisaKuotaState>
 
   constructor(private readonly repo: CekQuotaRepository = new CekQuotaRepositoryImpl()) {
     super(CekSisaKuotaState.initial());
-    this.on('getSekolah', async (_e, emit) => {
-      const result = await this.repo.getSekolah();
-      emit(
-        ApiResult.when(result, {
-          success: CekSisaKuotaState.loadedSchools,
-          failure: (error) => CekSisaKuotaState.error(error, 'schools'),
-        }),
-      );
-    });
-    this.on('getRemainingSchoolQuota', (e, emit) =>
-      this.pages.run(
-        emit,
-        CekSisaKuotaState.loading(),
-        () => this.repo.getRemainingSchoolQuota(e.route, e.npsn, e.page ?? 1),
-        CekSisaKuotaState.loadedRemainingSchoolQuota,
-        (error, busy) => CekSisaKuotaState.error(error, 'page', busy),
-      ),
-    );
-    this.on('getSchoolAvailable', (e, emit) =>
-      this.pages.run(
-        emit,
-        CekSisaKuotaState.loading(),
-        () => this.repo.getSchoolAvailable(e.page ?? 1),
-        CekSisaKuotaState.loadedSchoolAvailable,
-        (error, busy) => CekSisaKuotaState.error(error, 'page', busy),
-      ),
-    );
-    this.on('getSchoolAvailableDetail', async (e, emit) => {
-      const result = await this.repo.getSchoolAvailableDetail(e.id);
-      emit(
-        ApiResult.when(result, {
-          success: CekSisaKuotaState.loadedSchoolAvailableDetail,
-          failure: (error) => CekSisaKuotaState.error(error, 'detail'),
-        }),
-      );
+    this.handle({
+      getSekolah: async (_e, emit) => {
+        const result = await this.repo.getSekolah();
+        emit(
+          ApiResult.when(result, {
+            success: CekSisaKuotaState.loadedSchools,
+            failure: (error) => CekSisaKuotaState.error(error, 'schools'),
+          }),
+        );
+      },
+      getRemainingSchoolQuota: (e, emit) =>
+        this.pages.run(
+          emit,
+          CekSisaKuotaState.loading(),
+          () => this.repo.getRemainingSchoolQuota(e.route, e.npsn, e.page ?? 1),
+          CekSisaKuotaState.loadedRemainingSchoolQuota,
+          (error, busy) => CekSisaKuotaState.error(error, 'page', busy),
+        ),
+      getSchoolAvailable: (e, emit) =>
+        this.pages.run(
+          emit,
+          CekSisaKuotaState.loading(),
+          () => this.repo.getSchoolAvailable(e.page ?? 1),
+          CekSisaKuotaState.loadedSchoolAvailable,
+          (error, busy) => CekSisaKuotaState.error(error, 'page', busy),
+        ),
+      getSchoolAvailableDetail: async (e, emit) => {
+        const result = await this.repo.getSchoolAvailableDetail(e.id);
+        emit(
+          ApiResult.when(result, {
+            success: CekSisaKuotaState.loadedSchoolAvailableDetail,
+            failure: (error) => CekSisaKuotaState.error(error, 'detail'),
+          }),
+        );
+      },
     });
   }
 }

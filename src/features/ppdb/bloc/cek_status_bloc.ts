@@ -32,14 +32,17 @@ export const CekStatusState = {
 export class CekStatusBloc extends Bloc<CekStatusEvent, CekStatusState> {
   constructor(private readonly repo: PpdbRepository = new PpdbRepositoryImpl()) {
     super(CekStatusState.initial());
-    this.on(
-      'cekStatus',
-      async (event, emit) => {
-        emit(CekStatusState.loading());
-        const result = await this.repo.cekStatus(event.number, event.phone);
-        emit(ApiResult.when(result, { success: CekStatusState.loadedStatus, failure: CekStatusState.error }));
-      },
-      'sequential',
-    );
+    this.handle({
+      cekStatus: [
+        async (event, emit) => {
+          emit(CekStatusState.loading());
+          const result = await this.repo.cekStatus(event.number, event.phone);
+          emit(
+            ApiResult.when(result, { success: CekStatusState.loadedStatus, failure: CekStatusState.error }),
+          );
+        },
+        'sequential',
+      ],
+    });
   }
 }

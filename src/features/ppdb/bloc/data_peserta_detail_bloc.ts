@@ -33,19 +33,20 @@ export const DataPesertaDetailState = {
 export class DataPesertaDetailBloc extends Bloc<DataPesertaDetailEvent, DataPesertaDetailState> {
   constructor(private readonly repo: PpdbRepository = new PpdbRepositoryImpl()) {
     super(DataPesertaDetailState.initial());
-    this.on(
-      'getByNomor',
-      async (event, emit) => {
-        emit(DataPesertaDetailState.loading());
-        const result = await this.repo.getByNomor(event.nomor, event.telp);
-        emit(
-          ApiResult.when(result, {
-            success: DataPesertaDetailState.success,
-            failure: DataPesertaDetailState.error,
-          }),
-        );
-      },
-      'sequential',
-    );
+    this.handle({
+      getByNomor: [
+        async (event, emit) => {
+          emit(DataPesertaDetailState.loading());
+          const result = await this.repo.getByNomor(event.nomor, event.telp);
+          emit(
+            ApiResult.when(result, {
+              success: DataPesertaDetailState.success,
+              failure: DataPesertaDetailState.error,
+            }),
+          );
+        },
+        'sequential',
+      ],
+    });
   }
 }

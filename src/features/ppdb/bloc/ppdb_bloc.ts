@@ -36,12 +36,11 @@ export class PpdbBloc extends Bloc<PpdbEvent, PpdbState> {
 
   constructor(private readonly repo: PpdbRepository = new PpdbRepositoryImpl()) {
     super(PpdbState.initial());
-    this.on('getcekSchedule', (_e, emit) =>
-      this.check(emit, () => this.repo.cekSchedule(), PpdbState.loadedSchedule),
-    );
-    this.on('getAddtionalRoute', (_e, emit) =>
-      this.check(emit, () => this.repo.cekAdditionalRoute(), PpdbState.loadingAddtionalRoute),
-    );
+    this.handle({
+      getcekSchedule: (_e, emit) => this.check(emit, () => this.repo.cekSchedule(), PpdbState.loadedSchedule),
+      getAddtionalRoute: (_e, emit) =>
+        this.check(emit, () => this.repo.cekAdditionalRoute(), PpdbState.loadingAddtionalRoute),
+    });
   }
 
   private async check(

@@ -53,37 +53,37 @@ export class SisaKuotaBloc extends Bloc<SisaKuotaEvent, SisaKuotaState> {
 
   constructor(private readonly repo: CekQuotaRepository = new CekQuotaRepositoryImpl()) {
     super(SisaKuotaState.initial());
-    this.on('started', async (_e, emit) => {
-      const result = await this.repo.getSekolah();
-      emit(
-        ApiResult.when(result, {
-          success: SisaKuotaState.loadedSchools,
-          failure: (error) => SisaKuotaState.error(error, 'schools'),
-        }),
-      );
-    });
-    this.on('getRemainingSchoolQuota', (e, emit) =>
-      this.pages.run(
-        emit,
-        SisaKuotaState.loading(),
-        () => this.repo.getRemainingSchoolQuotaAdditional(e.npsn, e.page ?? 1),
-        SisaKuotaState.loadedRemainingSchoolQuota,
-        (error, busy) => SisaKuotaState.error(error, 'page', busy),
-      ),
-    );
-    this.on(
-      'confirmReRegister',
-      async (e, emit) => {
-        emit(SisaKuotaState.loading());
-        const result = await this.repo.reRegister(e.formData);
+    this.handle({
+      started: async (_e, emit) => {
+        const result = await this.repo.getSekolah();
         emit(
           ApiResult.when(result, {
-            success: SisaKuotaState.loadedReRegister,
-            failure: (error) => SisaKuotaState.error(error, 'reRegister'),
+            success: SisaKuotaState.loadedSchools,
+            failure: (error) => SisaKuotaState.error(error, 'schools'),
           }),
         );
       },
-      'sequential',
-    );
+      getRemainingSchoolQuota: (e, emit) =>
+        this.pages.run(
+          emit,
+          SisaKuotaState.loading(),
+          () => this.repo.getRemainingSchoolQuotaAdditional(e.npsn, e.page ?? 1),
+          SisaKuotaState.loadedRemainingSchoolQuota,
+          (error, busy) => SisaKuotaState.error(error, 'page', busy),
+        ),
+      confirmReRegister: [
+        async (e, emit) => {
+          emit(SisaKuotaState.loading());
+          const result = await this.repo.reRegister(e.formData);
+          emit(
+            ApiResult.when(result, {
+              success: SisaKuotaState.loadedReRegister,
+              failure: (error) => SisaKuotaState.error(error, 'reRegister'),
+            }),
+          );
+        },
+        'sequential',
+      ],
+    });
   }
 }

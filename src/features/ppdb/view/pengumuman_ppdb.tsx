@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
@@ -54,7 +62,13 @@ export function PengumumanPpdb({ id }: { id: number }): React.JSX.Element {
     <View style={styles.page} testID="pengumuman_ppdb">
       <View style={{ height: width * 0.6 }}>
         <UXCacheNetworkImage imageUrl={body?.imageUrl ?? ''} fit="fill" testID="pengumuman_image" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={() => nav.pop()} style={styles.back} testID="pengumuman_back">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={() => nav.pop()}
+          style={styles.back}
+          testID="pengumuman_back"
+        >
           <MaterialIcons name="arrow-back" size={24} color={UXAppColors.white} />
         </Pressable>
       </View>
@@ -63,7 +77,11 @@ export function PengumumanPpdb({ id }: { id: number }): React.JSX.Element {
           {body?.title ?? ''}
         </Text>
         <Text style={styles.subtitle}>{t('ppdb_home.subtitle_anounce')}</Text>
-        {body ? <HtmlView html={body.description} testID="pengumuman_html" /> : <Text style={styles.body}>-</Text>}
+        {body ? (
+          <HtmlView html={body.description} testID="pengumuman_html" />
+        ) : (
+          <Text style={styles.body}>-</Text>
+        )}
       </ScrollView>
       {body && (
         <View style={styles.buttons}>
@@ -94,11 +112,29 @@ export function PengumumanPpdb({ id }: { id: number }): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UXAppColors.white },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  back: { position: 'absolute', top: 16, left: 12, backgroundColor: UXAppColors.barrier, borderRadius: 20, padding: 6 },
-  sheet: { flex: 1, marginTop: -16, backgroundColor: UXAppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  back: {
+    position: 'absolute',
+    top: 16,
+    left: 12,
+    backgroundColor: UXAppColors.barrier,
+    borderRadius: 20,
+    padding: 6,
+  },
+  sheet: {
+    flex: 1,
+    marginTop: -16,
+    backgroundColor: UXAppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   sheetContent: { padding: 20, paddingBottom: 140 },
   title: { ...fontFace(Fonts.poppins, '700'), fontSize: 18, color: UXAppColors.darkText },
-  subtitle: { ...fontFace(Fonts.poppins, '400'), fontSize: 12, color: UXAppColors.mutedText, marginVertical: 8 },
+  subtitle: {
+    ...fontFace(Fonts.poppins, '400'),
+    fontSize: 12,
+    color: UXAppColors.mutedText,
+    marginVertical: 8,
+  },
   body: { ...fontFace(Fonts.poppins, '400'), fontSize: 14, color: UXAppColors.text, textAlign: 'center' },
   retry: { alignSelf: 'stretch', marginTop: 16 },
   buttons: { position: 'absolute', left: 16, right: 16, bottom: 16 },

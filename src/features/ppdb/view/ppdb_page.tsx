@@ -38,7 +38,20 @@ export function PpdbPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UXAppColors.white },
   content: { paddingVertical: 32, alignItems: 'center' },
-  title: { ...fontFace(Fonts.poppins, '700'), fontSize: 22, color: UXAppColors.primary, textAlign: 'center', marginBottom: 16 },
-  subtitle: { ...fontFace(Fonts.poppins, '500'), fontSize: 15, color: UXAppColors.primary, textAlign: 'center', marginTop: 16, paddingHorizontal: 24 },
+  title: {
+    ...fontFace(Fonts.poppins, '700'),
+    fontSize: 22,
+    color: UXAppColors.primary,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  subtitle: {
+    ...fontFace(Fonts.poppins, '500'),
+    fontSize: 15,
+    color: UXAppColors.primary,
+    textAlign: 'center',
+    marginTop: 16,
+    paddingHorizontal: 24,
+  },
   button: { alignSelf: 'stretch', paddingHorizontal: 24 },
 });

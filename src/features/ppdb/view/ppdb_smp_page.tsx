@@ -21,7 +21,12 @@ function ClosedStageDialog({ message, onClose }: { message: string; onClose: () 
     <View style={styles.dialog} testID="closed_stage_dialog">
       {Assets.svgs.alert.svg({ width: 64, height: 64, color: UXAppColors.yellow })}
       <Text style={styles.dialogText}>{message}</Text>
-      <Pressable accessibilityRole="button" onPress={onClose} style={styles.outlined} testID="closed_stage_back">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.outlined}
+        testID="closed_stage_back"
+      >
         <Text style={styles.outlinedText}>Kembali</Text>
       </Pressable>
     </View>
@@ -43,7 +48,10 @@ export function PpdbSmpPage(): React.JSX.Element {
         if (state.data.success === true) void nav.push('RegisterPpobBiodataDiriPage', {}, slide);
         else
           void showDialog((close) => (
-            <ClosedStageDialog message={state.data.message ?? 'Tahap pendaftaran belum dibuka'} onClose={() => close()} />
+            <ClosedStageDialog
+              message={state.data.message ?? 'Tahap pendaftaran belum dibuka'}
+              onClose={() => close()}
+            />
           ));
         break;
       case 'loadingAddtionalRoute':
@@ -51,7 +59,10 @@ export function PpdbSmpPage(): React.JSX.Element {
         else void nav.push('CekSisaKuotaSekolahPage', {}, slide);
         break;
       case 'error':
-        void UXToast.show(messageDescription(state.error), { backgroundColor: UXAppColors.red, textColor: UXAppColors.white });
+        void UXToast.show(messageDescription(state.error), {
+          backgroundColor: UXAppColors.red,
+          textColor: UXAppColors.white,
+        });
         break;
       default:
         break;
@@ -59,11 +70,36 @@ export function PpdbSmpPage(): React.JSX.Element {
   });
 
   const buttons: { label: string; color: string; onTap: () => void; testID: string }[] = [
-    { label: t('ppdb_home.button.button_register'), color: UXAppColors.primary, onTap: () => bloc.add(PpdbEvent.getcekSchedule()), testID: 'ppdb_menu_register' },
-    { label: t('ppdb_home.button.button_check_data'), color: UXAppColors.blue, onTap: () => void nav.push('CheckDataPesertaPage', {}, slide), testID: 'ppdb_menu_check_data' },
-    { label: t('ppdb_home.button.button_status'), color: UXAppColors.skyBlue, onTap: () => void nav.push('CekStatusPage', {}, slide), testID: 'ppdb_menu_status' },
-    { label: t('ppdb_home.button.button_register_ppdb'), color: UXAppColors.darkGreen, onTap: () => void nav.push('CekDataPendaftarPpdbPage', {}, slide), testID: 'ppdb_menu_ranking' },
-    { label: 'Data Sisa Kuota Sekolah', color: UXAppColors.secondary, onTap: () => bloc.add(PpdbEvent.getAddtionalRoute()), testID: 'ppdb_menu_quota' },
+    {
+      label: t('ppdb_home.button.button_register'),
+      color: UXAppColors.primary,
+      onTap: () => bloc.add(PpdbEvent.getcekSchedule()),
+      testID: 'ppdb_menu_register',
+    },
+    {
+      label: t('ppdb_home.button.button_check_data'),
+      color: UXAppColors.blue,
+      onTap: () => void nav.push('CheckDataPesertaPage', {}, slide),
+      testID: 'ppdb_menu_check_data',
+    },
+    {
+      label: t('ppdb_home.button.button_status'),
+      color: UXAppColors.skyBlue,
+      onTap: () => void nav.push('CekStatusPage', {}, slide),
+      testID: 'ppdb_menu_status',
+    },
+    {
+      label: t('ppdb_home.button.button_register_ppdb'),
+      color: UXAppColors.darkGreen,
+      onTap: () => void nav.push('CekDataPendaftarPpdbPage', {}, slide),
+      testID: 'ppdb_menu_ranking',
+    },
+    {
+      label: 'Data Sisa Kuota Sekolah',
+      color: UXAppColors.secondary,
+      onTap: () => bloc.add(PpdbEvent.getAddtionalRoute()),
+      testID: 'ppdb_menu_quota',
+    },
   ];
 
   return (
@@ -75,7 +111,13 @@ export function PpdbSmpPage(): React.JSX.Element {
         <View style={styles.picture}>{Assets.images.icSmp.image({ width: 120, height: 120 })}</View>
         {buttons.map((button) => (
           <View key={button.testID} style={styles.button}>
-            <CustomButtonWidget label={button.label} fillColor={button.color} trailingIcon={arrow} onTap={button.onTap} testID={button.testID} />
+            <CustomButtonWidget
+              label={button.label}
+              fillColor={button.color}
+              trailingIcon={arrow}
+              onTap={button.onTap}
+              testID={button.testID}
+            />
           </View>
         ))}
       </ScrollView>
@@ -87,11 +129,35 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UXAppColors.white },
   content: { padding: 24 },
   title: { ...fontFace(Fonts.poppins, '700'), fontSize: 20, color: UXAppColors.primary, textAlign: 'center' },
-  online: { ...fontFace(Fonts.poppins, '600'), fontSize: 16, color: UXAppColors.text, textAlign: 'center', marginTop: 4 },
+  online: {
+    ...fontFace(Fonts.poppins, '600'),
+    fontSize: 16,
+    color: UXAppColors.text,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   picture: { alignItems: 'center', marginVertical: 16 },
   button: { marginBottom: 12 },
-  dialog: { backgroundColor: UXAppColors.white, borderRadius: 12, padding: 24, alignItems: 'center', alignSelf: 'stretch' },
-  dialogText: { ...fontFace(Fonts.poppins, '500'), fontSize: 15, color: UXAppColors.text, textAlign: 'center', marginVertical: 16 },
-  outlined: { borderWidth: 1, borderColor: UXAppColors.primary, borderRadius: 8, paddingHorizontal: 32, paddingVertical: 10 },
+  dialog: {
+    backgroundColor: UXAppColors.white,
+    borderRadius: 12,
+    padding: 24,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  dialogText: {
+    ...fontFace(Fonts.poppins, '500'),
+    fontSize: 15,
+    color: UXAppColors.text,
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: UXAppColors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+  },
   outlinedText: { ...fontFace(Fonts.poppins, '600'), color: UXAppColors.primary },
 });

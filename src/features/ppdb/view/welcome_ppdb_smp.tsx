@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { PageTransition } from '../../../config/route/page_transition';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { UXShimmer } from '../../../widgets/common/ux_shimmer';
 import { BannerBloc, BannerEvent } from '../bloc/banner_bloc';
 import { BannerSliderWidget } from '../widget/banner_slider_widget';
@@ -56,7 +56,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: UXAppColors.white },
   content: { paddingVertical: 32, alignItems: 'center' },
   title: { ...fontFace(Fonts.poppins, '700'), fontSize: 22, color: UXAppColors.primary, textAlign: 'center' },
-  subtitle: { ...fontFace(Fonts.poppins, '400'), fontSize: 14, color: UXAppColors.text, textAlign: 'center', marginTop: 4 },
+  subtitle: {
+    ...fontFace(Fonts.poppins, '400'),
+    fontSize: 14,
+    color: UXAppColors.text,
+    textAlign: 'center',
+    marginTop: 4,
+  },
   banner: { alignSelf: 'stretch', minHeight: 160, marginVertical: 20 },
   shimmer: { height: 160, alignSelf: 'stretch' },
   card: { alignItems: 'center', borderRadius: 12 },

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Pdf from 'react-native-pdf';
+import React, { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { PdfProps } from 'react-native-pdf';
 
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { PdfDocumentViewProps } from './pdf_document_view.types';
@@ -11,6 +11,18 @@ export function PdfDocumentView({
   testID = 'pdf-document-view',
 }: PdfDocumentViewProps): React.JSX.Element {
   const [failed, setFailed] = useState(false);
+  const [Pdf, setPdf] = useState<ComponentType<PdfProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    // the viewer's native module is loaded with the first document, not with the app
+    void import('react-native-pdf').then(
+      (module) => live && setPdf(() => module.default as unknown as ComponentType<PdfProps>),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   if (failed) {
     return (
       <View style={styles.center} testID={`${testID}-error`}>
@@ -20,12 +32,16 @@ export function PdfDocumentView({
   }
   return (
     <View style={styles.pdf} testID={testID}>
-      <Pdf
-        source={{ uri: url, cache: true }}
-        trustAllCerts={false}
-        onError={() => setFailed(true)}
-        style={styles.pdf}
-      />
+      {Pdf ? (
+        <Pdf
+          source={{ uri: url, cache: true }}
+          trustAllCerts={false}
+          onError={() => setFailed(true)}
+          style={styles.pdf}
+        />
+      ) : (
+        <ActivityIndicator color={UXAppColors.primary} style={styles.center} />
+      )}
     </View>
   );
 }

@@ -33,7 +33,18 @@ const styles = StyleSheet.create({
   circle: { position: 'absolute', width: 180, height: 180, borderRadius: 90, opacity: 0.18 },
   topRight: { top: -60, right: -60, backgroundColor: UXAppColors.yellow },
   bottomLeft: { bottom: -70, left: -70, backgroundColor: UXAppColors.primary },
-  online: { ...fontFace(Fonts.poppins, '700'), fontSize: 18, color: UXAppColors.primary, textAlign: 'center', marginVertical: 12 },
+  online: {
+    ...fontFace(Fonts.poppins, '700'),
+    fontSize: 18,
+    color: UXAppColors.primary,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
   motto: { alignItems: 'center', marginVertical: 20 },
-  mottoText: { ...fontFace(Fonts.poppins, '400'), fontSize: 13, color: UXAppColors.text, textAlign: 'center' },
+  mottoText: {
+    ...fontFace(Fonts.poppins, '400'),
+    fontSize: 13,
+    color: UXAppColors.text,
+    textAlign: 'center',
+  },
 });

@@ -3,14 +3,29 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { FileDownloader } from '../../../utils/file_downloader';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
-import {
-  type DownloadType,
-  progressPercent,
-  receivedText,
-} from '../../../widgets/dialogs/download_progress_dialog';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+
+/** The kind of file a download produces: a PDF, or a JPEG picture. */
+export type DownloadType = 'pdf' | 'img';
+
+// the shared download dialog's module loads the native file modules, so its two helpers are not imported
+function progressPercent({
+  received,
+  total,
+}: {
+  received: number;
+  total: number | undefined;
+}): number | undefined {
+  if (total === undefined || !(total > 0)) return undefined;
+  return Math.floor(Math.min(Math.max(received / total, 0), 1) * 100);
+}
+
+function receivedText(bytes: number): string {
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${Math.floor(bytes / 1024)} KB`;
+  return `${(bytes / (1024 * 1024)).toFixed(1).replace('.', ',')} MB`;
+}
 
 /** Shown when a download ends without a saved file. */
 export const downloadFailedText = 'Download gagal, file tidak tersimpan';
@@ -37,16 +52,18 @@ function PpdbDownloadDialog({ url, fileName, type, onClose }: Props): React.JSX.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const downloader = new FileDownloader();
     const report = (received: number, total: number | undefined) => setProgress({ received, total });
     const saved = () => closeRef.current(true);
-    const run =
-      type === 'img'
-        ? downloader.startDownloadImg(url, fileName, report, saved)
-        : downloader.startDownloadPdf(url, fileName, report, saved);
-    void run.then(() => {
-      if (!downloader.isCompleted) closeRef.current(false);
-    });
+    // the download road loads the native file modules: only when a download starts
+    void import('../../../utils/file_downloader')
+      .then(async ({ FileDownloader }) => {
+        const downloader = new FileDownloader();
+        await (type === 'img'
+          ? downloader.startDownloadImg(url, fileName, report, saved)
+          : downloader.startDownloadPdf(url, fileName, report, saved));
+        if (!downloader.isCompleted) closeRef.current(false);
+      })
+      .catch(() => closeRef.current(false));
   }, [url, fileName, type]);
 
   const percent = progressPercent(progress);
