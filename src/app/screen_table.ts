@@ -6,6 +6,7 @@ import { lokasiScreens } from '../features/lokasi/screens';
 import { onboardScreens } from '../features/onboard/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
 import { ppdbScreens } from '../features/ppdb/screens';
+import { ppdbDaftarScreens } from '../features/ppdb_daftar/screens';
 import { ppdbRegistrationScreens } from '../features/ppdb_shared/registration_screens';
 import { splashScreens } from '../features/splash/screens';
 import { appScreens } from './app_screens';
@@ -22,6 +23,8 @@ export const screenTable = {
   ...pengaturanScreens,
   ...ppdbScreens,
   ...ppdbRegistrationScreens,
+  // the registration's own screens take the place of the portal's placeholders
+  ...ppdbDaftarScreens,
   ...splashScreens,
 };
 

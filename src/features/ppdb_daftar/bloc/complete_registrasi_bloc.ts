@@ -5,7 +5,7 @@ import type { ParticipantDetailMod } from '../../../network/model/ppdb/participa
 import type { CompleteRegistrasiRepository } from '../../../network/repositories/ppdb/complete_registrasi_repository';
 import { CompleteRegistrasiRepositoryImpl } from '../../../network/repositories/ppdb/complete_registrasi_repository_impl';
 import { debugLog } from '../../../utils/debug_log';
-import { type DaftarStore,daftarStore } from './daftar_store';
+import { type DaftarStore, daftarStore } from './daftar_store';
 
 export type CompleteRegistrasiEvent = Case<'postComplete', { nisn: string }>;
 

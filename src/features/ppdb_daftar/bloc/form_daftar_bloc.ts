@@ -6,7 +6,7 @@ import type { FormDaftarRepository } from '../../../network/repositories/ppdb/fo
 import { FormDaftarRepositoryImpl } from '../../../network/repositories/ppdb/form_daftar_repository_impl';
 import { isValidNisn } from '../../../network/repositories/ppdb/ppdb_daftar_rules';
 import { debugLog } from '../../../utils/debug_log';
-import { type DaftarStore,daftarStore } from './daftar_store';
+import { type DaftarStore, daftarStore } from './daftar_store';
 import type { FormDaftarEvent } from './form_daftar_event';
 import { FormDaftarState } from './form_daftar_state';
 
