@@ -3,7 +3,6 @@ import type { ParticipantDetailMod } from '../../../network/model/ppdb/participa
 import { MediaPermission } from '../../../platform/media_permission';
 import { StoragePermission } from '../../../platform/storage_permission';
 import { requestPermission } from '../../../utils/permission';
-import { showDownloadDialog } from '../../../widgets/dialogs/download_progress_dialog';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 
 /** Downloads the participant's PDF as the portal's detail page does: permissions first, then the progress dialog. */
@@ -18,5 +17,7 @@ export async function downloadParticipantPdf(record: ParticipantDetailMod): Prom
     return;
   }
   const url = `${Env.get(EnvKeys.BASEURL_PPDB) ?? ''}api/v1/ppdb/data/${encodeURIComponent(record.number)}/download`;
+  // the downloader's native modules load only when a download starts
+  const { showDownloadDialog } = await import('../../../widgets/dialogs/download_progress_dialog');
   await showDownloadDialog(url, `${record.number} ${record.name}`, 'pdf');
 }
