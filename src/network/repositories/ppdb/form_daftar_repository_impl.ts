@@ -25,17 +25,31 @@ const listOf =
 
 const base = 'api/v1/ppdb/';
 
+// successful region lists by their full address, for the app's lifetime
+const regionCache = new Map<string, readonly WilayahItem[]>();
+
 export class FormDaftarRepositoryImpl implements FormDaftarRepository {
   private get<T>(path: string, converter: UXConverter<T>): Promise<ApiResult<T>> {
     const http = ppdbHttp();
     return http ? http.get(base + path, converter) : Promise.resolve(noServiceFailure<T>());
   }
 
-  private regions(
+  private async regions(
     path: string,
     read: (item: unknown) => WilayahItem,
   ): Promise<ApiResult<readonly WilayahItem[]>> {
-    return this.get(path, listOf(read));
+    const http = ppdbHttp();
+    if (!http) return noServiceFailure();
+    const key = `${http.baseUrl}${base}${path}`;
+    const kept = regionCache.get(key);
+    if (kept) return ApiResult.success(kept);
+    const result = await http.get(base + path, listOf(read));
+    if (result.kind === 'success') {
+      // the region lists are fixed data: the second address and a later visit reuse the first reply
+      if (regionCache.size >= 200) regionCache.delete(regionCache.keys().next().value as string);
+      regionCache.set(key, result.data);
+    }
+    return result;
   }
 
   getProvinsiData(): Promise<ApiResult<readonly ProvinsiModel[]>> {
