@@ -10,24 +10,20 @@ import { type DownloadType, showPpdbDownload } from './widget/ppdb_download_dial
 export const allMedia: readonly MediaKind[] = ['photos', 'mediaLibrary', 'audio', 'videos'];
 export const twoMedia: readonly MediaKind[] = ['photos', 'mediaLibrary'];
 
-/** How a refused permission is reported: a toast, or the debug log only. */
-export type Refusal = 'toast' | 'log';
-
 /** Asks for the permissions the device's Android version needs, then downloads with the progress dialog. */
 export async function ppdbSaveFlow(
   url: string,
   fileName: string,
   type: DownloadType,
   media: readonly MediaKind[],
-  refusal: Refusal = 'toast',
 ): Promise<boolean> {
   const sdk = StoragePermission.androidSdkLevel();
   const old = sdk !== undefined && sdk < 30;
   const granted = old ? await requestPermission() : await MediaPermission.requestAll(media);
   if (!granted) {
     const text = old ? 'No permission to read and write.' : 'Not all permissions granted';
-    if (refusal === 'toast') void UXToast.show(text);
-    else debugLog(text);
+    debugLog(text);
+    void UXToast.show(text);
     return false;
   }
   return showPpdbDownload(url, fileName, type);

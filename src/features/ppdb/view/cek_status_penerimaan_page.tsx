@@ -34,7 +34,6 @@ export function CekStatusPenerimaanPage({ status }: { status: PpdbStatusMod }): 
             `${status.number} ${status.name}`,
             'pdf',
             allMedia,
-            'log',
           )
         }
       />

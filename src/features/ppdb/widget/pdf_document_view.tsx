@@ -13,15 +13,13 @@ export function PdfDocumentView({
   const [failed, setFailed] = useState(false);
   const [Pdf, setPdf] = useState<ComponentType<PdfProps> | null>(null);
   useEffect(() => {
-    let live = true;
-    // the viewer's native module is loaded with the first document, not with the app
-    void import('react-native-pdf').then(
-      (module) => live && setPdf(() => module.default as unknown as ComponentType<PdfProps>),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
+    try {
+      // the viewer's native module is loaded with the first document, not with the app
+      const module = require('react-native-pdf') as { default: ComponentType<PdfProps> };
+      setPdf(() => module.default);
+    } catch {
+      setFailed(true);
+    }
   }, []);
   if (failed) {
     return (

@@ -3,8 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import type * as FileDownloaderModuleType from '../../../utils/file_downloader';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+
+type FileDownloaderModule = typeof FileDownloaderModuleType;
 
 /** The kind of file a download produces: a PDF, or a JPEG picture. */
 export type DownloadType = 'pdf' | 'img';
@@ -55,15 +58,17 @@ function PpdbDownloadDialog({ url, fileName, type, onClose }: Props): React.JSX.
     const report = (received: number, total: number | undefined) => setProgress({ received, total });
     const saved = () => closeRef.current(true);
     // the download road loads the native file modules: only when a download starts
-    void import('../../../utils/file_downloader')
-      .then(async ({ FileDownloader }) => {
-        const downloader = new FileDownloader();
-        await (type === 'img'
-          ? downloader.startDownloadImg(url, fileName, report, saved)
-          : downloader.startDownloadPdf(url, fileName, report, saved));
+    const { FileDownloader } = require('../../../utils/file_downloader') as FileDownloaderModule;
+    const downloader = new FileDownloader();
+    void (
+      type === 'img'
+        ? downloader.startDownloadImg(url, fileName, report, saved)
+        : downloader.startDownloadPdf(url, fileName, report, saved)
+    )
+      .catch(() => undefined)
+      .then(() => {
         if (!downloader.isCompleted) closeRef.current(false);
-      })
-      .catch(() => closeRef.current(false));
+      });
   }, [url, fileName, type]);
 
   const percent = progressPercent(progress);

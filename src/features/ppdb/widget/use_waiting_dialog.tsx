@@ -28,7 +28,8 @@ export function useWaitingDialog(): { open: () => void; close: () => void } {
     void showDialog(
       (close) => {
         closeDialog = () => close();
-        if (closedEarly) close();
+        // closed before it was first drawn: close it after this draw, not during it
+        if (closedEarly) void Promise.resolve().then(() => close());
         return <WaitingCard />;
       },
       { dismissible: false },

@@ -1,0 +1,74 @@
+// Admissions figures: the rows drawn for one quota page and the requests until its table shows.
+import type { Page } from 'playwright-core';
+
+import { openAtHome } from '../../e2e/app_driver';
+import { STANDIN_PORT } from '../../e2e/harness';
+
+/** What the module needs of the bench: a fresh browser profile and the app's address. */
+export interface PpdbBenchContext {
+  appUrl: string;
+  newPage(): Promise<Page>;
+}
+
+declare global {
+  interface Window {
+    __quotaRowMounts?: Record<string, number>;
+  }
+}
+
+// counts each quota row element as it is added to the page, so a row drawn twice shows up
+const ROW_COUNTER = `(() => {
+  const mounts = {};
+  window.__quotaRowMounts = mounts;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      record.addedNodes.forEach((node) => {
+        if (!(node instanceof Element)) return;
+        const found = [node, ...node.querySelectorAll('[data-testid]')];
+        for (const el of found) {
+          const id = el.getAttribute && el.getAttribute('data-testid');
+          if (id && /^quota_row_\\d+$/.test(id)) mounts[id] = (mounts[id] || 0) + 1;
+        }
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+export async function measure(ctx: PpdbBenchContext): Promise<string[]> {
+  const page = await ctx.newPage();
+  await page.addInitScript(() => window.localStorage.setItem('onppdb', 'false'));
+  await page.addInitScript(ROW_COUNTER);
+  await openAtHome(page, ctx.appUrl);
+  await page.getByTestId('tile_ppdb').click();
+  await page.getByTestId('smp_card').click({ timeout: 15000 });
+  await page.getByTestId('ppdb_smp_page').waitFor();
+
+  const requests: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.port === String(STANDIN_PORT) && req.method() !== 'OPTIONS') {
+      requests.push(`${req.method()} ${url.pathname}${url.search}`);
+    }
+  });
+  const started = Date.now();
+  await page.getByTestId('ppdb_menu_quota').click();
+  await page.getByTestId('quota_row_49').waitFor({ timeout: 15000 });
+  const shownAfter = Date.now() - started;
+  await page.waitForLoadState('networkidle');
+
+  const mounts = await page.evaluate(() => ({ ...(window.__quotaRowMounts ?? {}) }));
+  const counts = Object.values(mounts);
+  const drawnTwice = Object.entries(mounts)
+    .filter(([, n]) => n > 1)
+    .map(([id]) => id);
+  const repeated = requests.filter((r, i) => requests.indexOf(r) !== i);
+  await page.close();
+  return [
+    `ppdb quota page: ${counts.length} rows drawn for one 50-row page, ${counts.reduce((a, b) => a + b, 0)} row draws` +
+      (drawnTwice.length ? ` (drawn again: ${drawnTwice.join(', ')})` : ' (each once)'),
+    `ppdb quota page: ${shownAfter} ms from the menu button until the table shows`,
+    `ppdb requests from opening the quota page until its table shows: ${requests.length}` +
+      (repeated.length ? ` (repeated: ${[...new Set(repeated)].join(', ')})` : ' (none repeated)'),
+    ...requests.map((r) => `  ${r}`),
+  ];
+}
