@@ -14,7 +14,7 @@ import {
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { alertRegisterBackDialog, showDialog } from '../../../widgets/dialogs/dialog_host';
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
-import { useFormController,UXForm } from '../../../widgets/forms/form_validation';
+import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { TextController } from '../../../widgets/forms/text_controller';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';

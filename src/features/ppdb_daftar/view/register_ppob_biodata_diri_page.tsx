@@ -16,7 +16,7 @@ import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
-import { useFormController,UXForm } from '../../../widgets/forms/form_validation';
+import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { type TextController, useTextController } from '../../../widgets/forms/text_controller';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { ageRuleMessage, passesAgeRule } from '../bloc/daftar_rules';

@@ -10,7 +10,7 @@ import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget
 import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
-import { useFormController,UXForm } from '../../../widgets/forms/form_validation';
+import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { type TextController, useTextController } from '../../../widgets/forms/text_controller';
 import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';

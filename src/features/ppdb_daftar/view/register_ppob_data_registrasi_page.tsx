@@ -10,7 +10,7 @@ import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget
 import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
-import { useFormController,UXForm } from '../../../widgets/forms/form_validation';
+import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import type { RegisterPpobDataRegistrasiArgs } from '../../ppdb_shared/registration_screens';

@@ -7,7 +7,7 @@ import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_form
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
-import { useFormController,UXForm } from '../../../widgets/forms/form_validation';
+import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { daftarStore } from '../bloc/daftar_store';
 import { type UploadFormBloc, UploadFormEvent } from '../bloc/upload_form_bloc';

@@ -8,7 +8,7 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { documentRefusal, tooLargeText } from '../bloc/daftar_rules';
-import { type PickDocument,pickDocument } from '../bloc/document_picker';
+import { type PickDocument, pickDocument } from '../bloc/document_picker';
 
 export interface UploadPasPotoWidgetProps {
   title: string;
