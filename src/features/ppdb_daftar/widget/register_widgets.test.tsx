@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { useFormController,UXForm } from '../../../widgets/forms/form_validation';
+import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { scoreTable, useScoreControllers } from '../view/prestasi_pages';
 import { RaportExpansionTile } from './raport_expansion_tile';
 import { UploadPasPotoWidget } from './upload_pas_poto_widget';

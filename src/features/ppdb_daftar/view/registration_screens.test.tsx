@@ -1,0 +1,151 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PageStack } from '../../../config/route/page_stack';
+import { rootNavigation } from '../../../config/route/root_navigation';
+import { screen as screenDef } from '../../../config/route/screen';
+import { PrefKeys } from '../../../config/storage_keys';
+import { useDaftarScenario } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
+import { Prefs } from '../../../platform/prefs';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { provideTestScreens } from '../../../test_utils/test_screens';
+import { ageRuleMessage } from '../bloc/daftar_rules';
+import { missingNisnText } from '../widget/missing_nisn_notice';
+import { PaktaIntegritasPage } from './pakta_integritas_page';
+import { RegisterPpobBiodataDiriPage } from './register_ppob_biodata_diri_page';
+import { notYetAnsweredText, RegisterPpobDataRegistrasiPage } from './register_ppob_data_registrasi_page';
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('../../../platform/secure_store', () =>
+  require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
+);
+
+async function mount(Host: () => React.JSX.Element): Promise<void> {
+  provideTestScreens({ Host: screenDef(Host) }, { '/host': 'Host' });
+  renderWithProviders(
+    <NavigationContainer ref={rootNavigation}>
+      <PageStack initialName="/host" />
+    </NavigationContainer>,
+  );
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const pick = async (picker: string, item: string) => {
+  await press(`${picker}-field`);
+  await press(`${picker}-item-${item}`);
+};
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+beforeEach(async () => {
+  Prefs.resetForTests();
+  await Prefs.ready();
+  await Prefs.remove(PrefKeys.ppdbNisn);
+  mockSecureValues.clear();
+});
+
+describe('the student biodata step', () => {
+  it('fills the form from a lookup and empties it again when the NISN is edited', async () => {
+    useDaftarScenario();
+    await mount(() => <RegisterPpobBiodataDiriPage />);
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234511');
+    await press('biodata-cek-nisn');
+    await screen.findByDisplayValue('Rizky Ramadhan', {}, { timeout: 4000 });
+    expect(screen.getByText('Selanjutnya')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234512');
+    expect(valueOf('biodata-name')).toBe('');
+    expect(valueOf('biodata-address')).toBe('');
+    expect(screen.getByText('Daftar')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown NISN', [], '0091234599', 'Data siswa tidak ditemukan'],
+    ['a server error', ['server-error'], '0091234511', /^Terjadi kesalahan internal di server/],
+  ])('shows the text of %s', async (_name, switches, nisn, text) => {
+    useDaftarScenario(...switches);
+    await mount(() => <RegisterPpobBiodataDiriPage />);
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), nisn);
+    await press('biodata-cek-nisn');
+    expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('turns away a student older than 15 by calendar year', async () => {
+    useDaftarScenario();
+    await mount(() => <RegisterPpobBiodataDiriPage />);
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234516');
+    await press('biodata-cek-nisn');
+    await screen.findByDisplayValue('Dimas Anggara', {}, { timeout: 4000 });
+    await wait(300);
+    await pick('biodata-district', 'Cikampek');
+    await wait(300);
+    await pick('biodata-village', 'Dawuan Barat');
+    await press('biodata-submit');
+    expect(await screen.findByText(ageRuleMessage)).toBeTruthy();
+  });
+});
+
+describe('the route and school step', () => {
+  const open = async (nisn: string, ...switches: string[]) => {
+    useDaftarScenario(...switches);
+    await Prefs.setString(PrefKeys.ppdbNisn, nisn);
+    await mount(() => <RegisterPpobDataRegistrasiPage />);
+    fireEvent.changeText(screen.getByTestId('registrasi-school-from'), 'sd negeri 1');
+  };
+
+  it('checks the route again after a change, so a new route is not taken as registered', async () => {
+    await open('0091234514');
+    await pick('registrasi-route', 'Zonasi');
+    await wait(300);
+    await pick('registrasi-route', 'Afirmasi');
+    await wait(300);
+    await pick('registrasi-school', 'SMP Negeri 1 Korvana');
+    await press('registrasi-submit');
+    // the zoning answer ("already registered") would ask first and lead to the pact
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(await screen.findByTestId('input_data_document_form_page', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('PDBP SMP JALUR AFIRMASI')).toBeTruthy();
+  });
+
+  it('says why a press before the schedule answer sends nothing', async () => {
+    await open('0091234511', 'delay-1500@check');
+    await pick('registrasi-route', 'Prestasi');
+    await wait(300);
+    await pick('registrasi-school', 'SMP Negeri 2 Korvana');
+    await press('registrasi-submit');
+    expect(await screen.findByText(notYetAnsweredText)).toBeTruthy();
+  });
+
+  it('offers the way back when no NISN is stored', async () => {
+    useDaftarScenario();
+    await mount(() => <RegisterPpobDataRegistrasiPage />);
+    await press('registrasi-submit');
+    expect(screen.getByText(missingNisnText)).toBeTruthy();
+  });
+});
+
+describe('the integrity pact', () => {
+  it('names the school year the registration files, and sends nothing without a NISN', async () => {
+    useDaftarScenario();
+    await mount(() => <PaktaIntegritasPage />);
+    expect(screen.getByTestId('pakta-text')).toHaveTextContent(/PPDB T\.A 2024\/2025/);
+    await press('pakta-confirm');
+    expect(screen.getByText(missingNisnText)).toBeTruthy();
+  });
+
+  it('shows a refused completion and stays', async () => {
+    useDaftarScenario('refused@complete');
+    await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');
+    await mount(() => <PaktaIntegritasPage />);
+    await press('pakta-confirm');
+    expect(await screen.findByTestId('pakta-error', {}, { timeout: 4000 })).toHaveTextContent(
+      'Permintaan ditolak oleh layanan',
+    );
+    expect(screen.getByTestId('pakta_integritas_page')).toBeTruthy();
+  });
+});
