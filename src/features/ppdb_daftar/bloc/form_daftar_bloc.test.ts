@@ -6,7 +6,7 @@ import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_form
 import {
   rizkyBiodata,
   rizkyNisn,
-  useDaftarScenario,
+  atDaftarScenario,
 } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
 import { recordStates } from '../../../test_utils/record_states';
 import { FormDaftarBloc } from './form_daftar_bloc';
@@ -14,7 +14,7 @@ import { FormDaftarEvent } from './form_daftar_event';
 import { FormDaftarState } from './form_daftar_state';
 import { memoryStore } from './test_support';
 
-beforeEach(() => useDaftarScenario());
+beforeEach(() => atDaftarScenario());
 
 async function run(bloc: FormDaftarBloc, ...events: FormDaftarEvent[]) {
   const recorder = recordStates(bloc);
@@ -29,12 +29,12 @@ describe('FormDaftarBloc against the admissions service', () => {
     expect(await run(new FormDaftarBloc(), FormDaftarEvent.fetchKecamatan('3215'))).toEqual([
       'KecamatanLoaded',
     ]);
-    useDaftarScenario('server-error');
+    atDaftarScenario('server-error');
     expect(await run(new FormDaftarBloc(), FormDaftarEvent.fetchKecamatan('3215'))).toEqual(['error']);
   });
 
   it('reports a failed school list as schoolsError, never error', async () => {
-    useDaftarScenario('server-error@school');
+    atDaftarScenario('server-error@school');
     expect(await run(new FormDaftarBloc(), FormDaftarEvent.getSekolah('Zonasi'))).toEqual(['schoolsError']);
   });
 
@@ -49,7 +49,7 @@ describe('FormDaftarBloc against the admissions service', () => {
   });
 
   it('stores a numeric NISN as its ten digits', async () => {
-    useDaftarScenario('step1-numeric');
+    atDaftarScenario('step1-numeric');
     const store = memoryStore();
     await run(
       new FormDaftarBloc(undefined, store),
@@ -61,7 +61,7 @@ describe('FormDaftarBloc against the admissions service', () => {
   it.each(['step1-no-data', 'step1-no-nisn'])(
     'reads a reply under %s as unableToProcess and stores nothing',
     async (s) => {
-      useDaftarScenario(s);
+      atDaftarScenario(s);
       const store = memoryStore();
       const bloc = new FormDaftarBloc(undefined, store);
       await run(bloc, FormDaftarEvent.submitForm1(DaftarForms.step1(rizkyBiodata)));
@@ -81,7 +81,7 @@ describe('FormDaftarBloc against the admissions service', () => {
         }),
       ),
     );
-    useDaftarScenario('refused');
+    atDaftarScenario('refused');
     const refused = new FormDaftarBloc();
     expect(
       await run(refused, FormDaftarEvent.sendPraRegister(DaftarForms.preRegister(rizkyBiodata))),
@@ -92,7 +92,7 @@ describe('FormDaftarBloc against the admissions service', () => {
   });
 
   it('hands on the 422 message of a refused step', async () => {
-    useDaftarScenario('unprocessable@step2');
+    atDaftarScenario('unprocessable@step2');
     const bloc = new FormDaftarBloc();
     await run(bloc, FormDaftarEvent.submitForm([['nisn', rizkyNisn]]));
     expect(bloc.state).toEqual(

@@ -4,7 +4,7 @@ import {
   memoryFile,
   receivedUnder,
   rizkyNisn,
-  useDaftarScenario,
+  atDaftarScenario,
 } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
 import { recordStates } from '../../../test_utils/record_states';
 import { CompleteRegistrasiBloc, CompleteRegistrasiEvent } from './complete_registrasi_bloc';
@@ -27,7 +27,7 @@ describe('UploadFormBloc against the admissions service', () => {
     ['refused@upload', ['loading', 'error']],
     ['server-error', ['loading', 'error']],
   ])('passes through loading to the outcome under %p', async (scenario, kinds) => {
-    useDaftarScenario(...(scenario ? [scenario] : []));
+    atDaftarScenario(...(scenario ? [scenario] : []));
     const bloc = new UploadFormBloc();
     const recorder = recordStates(bloc);
     bloc.add(UploadFormEvent.uploadForm2(zonasi()));
@@ -36,7 +36,7 @@ describe('UploadFormBloc against the admissions service', () => {
   });
 
   it('sends a second press while an upload runs only once', async () => {
-    const name = useDaftarScenario('slow-upload');
+    const name = atDaftarScenario('slow-upload');
     const bloc = new UploadFormBloc();
     bloc.add(UploadFormEvent.uploadForm2(zonasi()));
     bloc.add(UploadFormEvent.uploadForm2(zonasi()));
@@ -46,7 +46,7 @@ describe('UploadFormBloc against the admissions service', () => {
   });
 
   it('sends again after a failure', async () => {
-    const name = useDaftarScenario('refused@upload');
+    const name = atDaftarScenario('refused@upload');
     const bloc = new UploadFormBloc();
     bloc.add(UploadFormEvent.uploadForm2(zonasi()));
     await bloc.settled();
@@ -62,7 +62,7 @@ describe('UploadFormBloc against the admissions service', () => {
 
 describe('CompleteRegistrasiBloc against the admissions service', () => {
   it('stores the completed record before it reports success', async () => {
-    useDaftarScenario();
+    atDaftarScenario();
     const store = memoryStore();
     const bloc = new CompleteRegistrasiBloc(undefined, store);
     const recorder = recordStates(bloc);
@@ -73,7 +73,7 @@ describe('CompleteRegistrasiBloc against the admissions service', () => {
   });
 
   it('reports a refused completion with its message and stores nothing', async () => {
-    useDaftarScenario('refused@complete');
+    atDaftarScenario('refused@complete');
     const store = memoryStore();
     const bloc = new CompleteRegistrasiBloc(undefined, store);
     bloc.add(CompleteRegistrasiEvent.postComplete(rizkyNisn));

@@ -6,7 +6,7 @@ import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { screen as screenDef } from '../../../config/route/screen';
 import { PrefKeys } from '../../../config/storage_keys';
-import { useDaftarScenario } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
+import { atDaftarScenario } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
 import { Prefs } from '../../../platform/prefs';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { provideTestScreens } from '../../../test_utils/test_screens';
@@ -51,7 +51,7 @@ beforeEach(async () => {
 
 describe('the student biodata step', () => {
   it('fills the form from a lookup and empties it again when the NISN is edited', async () => {
-    useDaftarScenario();
+    atDaftarScenario();
     await mount(() => <RegisterPpobBiodataDiriPage />);
     fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234511');
     await press('biodata-cek-nisn');
@@ -67,7 +67,7 @@ describe('the student biodata step', () => {
     ['an unknown NISN', [], '0091234599', 'Data siswa tidak ditemukan'],
     ['a server error', ['server-error'], '0091234511', /^Terjadi kesalahan internal di server/],
   ])('shows the text of %s', async (_name, switches, nisn, text) => {
-    useDaftarScenario(...switches);
+    atDaftarScenario(...switches);
     await mount(() => <RegisterPpobBiodataDiriPage />);
     fireEvent.changeText(screen.getByTestId('biodata-nisn'), nisn);
     await press('biodata-cek-nisn');
@@ -76,7 +76,7 @@ describe('the student biodata step', () => {
   });
 
   it('turns away a student older than 15 by calendar year', async () => {
-    useDaftarScenario();
+    atDaftarScenario();
     await mount(() => <RegisterPpobBiodataDiriPage />);
     fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234516');
     await press('biodata-cek-nisn');
@@ -92,7 +92,7 @@ describe('the student biodata step', () => {
 
 describe('the route and school step', () => {
   const open = async (nisn: string, ...switches: string[]) => {
-    useDaftarScenario(...switches);
+    atDaftarScenario(...switches);
     await Prefs.setString(PrefKeys.ppdbNisn, nisn);
     await mount(() => <RegisterPpobDataRegistrasiPage />);
     fireEvent.changeText(screen.getByTestId('registrasi-school-from'), 'sd negeri 1');
@@ -122,7 +122,7 @@ describe('the route and school step', () => {
   });
 
   it('offers the way back when no NISN is stored', async () => {
-    useDaftarScenario();
+    atDaftarScenario();
     await mount(() => <RegisterPpobDataRegistrasiPage />);
     await press('registrasi-submit');
     expect(screen.getByText(missingNisnText)).toBeTruthy();
@@ -131,7 +131,7 @@ describe('the route and school step', () => {
 
 describe('the integrity pact', () => {
   it('names the school year the registration files, and sends nothing without a NISN', async () => {
-    useDaftarScenario();
+    atDaftarScenario();
     await mount(() => <PaktaIntegritasPage />);
     expect(screen.getByTestId('pakta-text')).toHaveTextContent(/PPDB T\.A 2024\/2025/);
     await press('pakta-confirm');
@@ -139,7 +139,7 @@ describe('the integrity pact', () => {
   });
 
   it('shows a refused completion and stays', async () => {
-    useDaftarScenario('refused@complete');
+    atDaftarScenario('refused@complete');
     await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');
     await mount(() => <PaktaIntegritasPage />);
     await press('pakta-confirm');

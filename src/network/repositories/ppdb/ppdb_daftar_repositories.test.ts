@@ -17,7 +17,7 @@ import {
   receivedUnder,
   rizkyBiodata,
   rizkyNisn,
-  useDaftarScenario,
+  atDaftarScenario,
 } from './ppdb_daftar_test_support';
 import { UploadFormRepositoryImpl } from './upload_form_repository_impl';
 
@@ -27,7 +27,7 @@ function dataOf<T>(result: ApiResult<T>): T {
 }
 const errorOf = <T>(result: ApiResult<T>) => (result.kind === 'failure' ? result.error : undefined);
 
-beforeEach(() => useDaftarScenario());
+beforeEach(() => atDaftarScenario());
 
 describe('the NISN rule and the school query', () => {
   it.each([
@@ -93,7 +93,7 @@ describe('FormDaftarRepositoryImpl against the admissions service', () => {
   });
 
   it.each(['123', '0091234511x', '00912/3451'])('sends no lookup for the NISN %p', async (nisn) => {
-    const name = useDaftarScenario('server-error');
+    const name = atDaftarScenario('server-error');
     const result = await repo().getNisnData(nisn);
     expect(errorOf(result)).toEqual(NetworkExceptions.badRequest('NISN harus 10 digit angka'));
     expect(await receivedUnder(name)).toEqual([]);
@@ -110,7 +110,7 @@ describe('FormDaftarRepositoryImpl against the admissions service', () => {
     expect(dataOf(await repo().getSchedule('Zonasi')).success).toBe(true);
     expect(dataOf(await repo().cekRoute('0091234514', 'Zonasi')).success).toBe(true);
     expect(dataOf(await repo().cekRoute(rizkyNisn, 'Zonasi')).success).toBe(false);
-    useDaftarScenario('schedule-closed');
+    atDaftarScenario('schedule-closed');
     expect(dataOf(await repo().getSchedule('PTOW'))).toMatchObject({
       success: false,
       message: 'Pendaftaran jalur PTOW belum dibuka',
@@ -118,7 +118,7 @@ describe('FormDaftarRepositoryImpl against the admissions service', () => {
   });
 
   it('sends step 1, "send" and pre-registration fields in the service order', async () => {
-    const name = useDaftarScenario();
+    const name = atDaftarScenario();
     expect(dataOf(await repo().submitBiodataDiriInfo(DaftarForms.step1(rizkyBiodata)))).toMatchObject({
       data: { nisn: rizkyNisn },
     });
@@ -161,7 +161,7 @@ describe('FormDaftarRepositoryImpl against the admissions service', () => {
   });
 
   it('sends step 2 with its 21 fields and step 3 with the level only for the non-academic route', async () => {
-    const name = useDaftarScenario();
+    const name = atDaftarScenario();
     dataOf(await repo().submitStudentParentInfo(DaftarForms.step2(rizkyNisn, parentValues)));
     const step3 = {
       nisn: rizkyNisn,
@@ -194,7 +194,7 @@ describe('FormDaftarRepositoryImpl against the admissions service', () => {
     ['an HTTP 200 refusal', 'refused', 'badRequest'],
     ['a server error', 'server-error', 'internalServerError'],
   ])('turns %s of step 1 into a failure', async (_name, scenario, kind) => {
-    useDaftarScenario(scenario);
+    atDaftarScenario(scenario);
     const error = errorOf(await repo().submitBiodataDiriInfo(DaftarForms.step1(rizkyBiodata)));
     expect(error?.kind).toBe(kind);
     if (kind === 'badRequest')
@@ -202,7 +202,7 @@ describe('FormDaftarRepositoryImpl against the admissions service', () => {
   });
 
   it('reads a refused "send" as a failure, not as an accepted reply', async () => {
-    useDaftarScenario('refused@send');
+    atDaftarScenario('refused@send');
     expect(errorOf(await repo().sendData(DaftarForms.send(rizkyBiodata)))?.kind).toBe('badRequest');
   });
 });
@@ -301,7 +301,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
   it.each(cases)(
     'sends the %s form in the service order with its part file names',
     async (_n, send, fields, files) => {
-      const name = useDaftarScenario();
+      const name = atDaftarScenario();
       dataOf(await send(upload()));
       const [got] = await receivedUnder(name);
       expect(got.fields.map(([k]) => k)).toEqual(fields);
@@ -310,13 +310,13 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
   );
 
   it('keeps the names and sizes of the files that arrived', async () => {
-    const name = useDaftarScenario();
+    const name = atDaftarScenario();
     dataOf(await cases[0][1](upload()));
     expect((await receivedUnder(name))[0].files.map((f) => f.size)).toEqual([10_485_760, 3000]);
   });
 
   it('sends the 35 scores after the NISN as whole numbers', async () => {
-    const name = useDaftarScenario();
+    const name = atDaftarScenario();
     const scores: Record<string, string> = {};
     for (const n of [1, 2, 3, 4, 5])
       for (const s of ['PAI', 'PKN', 'INDONESIA', 'MTK', 'IPA', 'IPS']) scores[`kelas${n}-${s}`] = '085';
@@ -341,7 +341,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
     ['refused@upload', 'badRequest'],
     ['unprocessable', 'unprocessableEntity'],
   ])('reports %s as a failure', async (scenario, kind) => {
-    useDaftarScenario(scenario);
+    atDaftarScenario(scenario);
     expect(errorOf(await cases[0][1](upload()))?.kind).toBe(kind);
   });
 
@@ -369,7 +369,7 @@ describe('CompleteRegistrasiRepositoryImpl', () => {
     ['refused@complete', 'badRequest'],
     ['not-found', 'notFound'],
   ])('reads %s as a failure', async (scenario, kind) => {
-    useDaftarScenario(scenario);
+    atDaftarScenario(scenario);
     expect(
       errorOf(await new CompleteRegistrasiRepositoryImpl().postCompleteRegistrasi(rizkyNisn))?.kind,
     ).toBe(kind);

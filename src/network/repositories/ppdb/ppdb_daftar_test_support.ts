@@ -7,7 +7,7 @@ import type { UploadFile } from '../../../platform/upload_file.types';
 let runs = 0;
 
 /** Points the admissions service at a fresh scenario bucket (plus `switches`) and returns its name. */
-export function useDaftarScenario(...switches: string[]): string {
+export function atDaftarScenario(...switches: string[]): string {
   runs += 1;
   const name = [`run-${process.pid}-${runs}`, ...switches].join('~');
   loadEnvText(standinEnvText({ BASEURL_PPDB: `${standinUrl()}/ppdb/scenario/${encodeURIComponent(name)}/` }));
