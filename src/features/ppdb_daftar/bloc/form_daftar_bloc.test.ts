@@ -4,9 +4,9 @@ import { NetworkExceptions } from '../../../core/network_exceptions';
 import { FormDaftarRepositoryImpl } from '../../../network/repositories/ppdb/form_daftar_repository_impl';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import {
+  atDaftarScenario,
   rizkyBiodata,
   rizkyNisn,
-  atDaftarScenario,
 } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
 import { recordStates } from '../../../test_utils/record_states';
 import { FormDaftarBloc } from './form_daftar_bloc';

@@ -1,10 +1,10 @@
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import {
+  atDaftarScenario,
   memoryFile,
   receivedUnder,
   rizkyNisn,
-  atDaftarScenario,
 } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
 import { recordStates } from '../../../test_utils/record_states';
 import { CompleteRegistrasiBloc, CompleteRegistrasiEvent } from './complete_registrasi_bloc';

@@ -12,12 +12,12 @@ import { type DaftarForm, decimalText } from './ppdb_daftar_form';
 import { DaftarForms } from './ppdb_daftar_forms';
 import { isValidNisn, schoolQuery } from './ppdb_daftar_rules';
 import {
+  atDaftarScenario,
   memoryFile,
   parentValues,
   receivedUnder,
   rizkyBiodata,
   rizkyNisn,
-  atDaftarScenario,
 } from './ppdb_daftar_test_support';
 import { UploadFormRepositoryImpl } from './upload_form_repository_impl';
 
