@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PpdbDaftarDeployment } from '../../../config/deployment';
@@ -35,7 +36,6 @@ import {
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
 const upperCase = (next: string) => next.toUpperCase();
 export const registrationRoutes = ['Zonasi', 'Afirmasi', 'Prestasi', 'PTOW'];
-export const notYetAnsweredText = 'Jadwal jalur ini masih diperiksa, silakan coba lagi sebentar';
 
 /** An answer about one route. */
 interface RouteAnswer {
@@ -51,6 +51,7 @@ export function RegisterPpobDataRegistrasiPage({
   canChangeRoute = false,
 }: RegisterPpobDataRegistrasiArgs): React.JSX.Element {
   const nav = usePageNavigator();
+  const { t } = useTranslation();
   const form = useFormController();
   const loading = useLoadingDialog();
   const schoolYear = PpdbDaftarDeployment.schoolYear();
@@ -72,6 +73,8 @@ export function RegisterPpobDataRegistrasiPage({
   const routeRef = useRef(route);
   routeRef.current = route;
   const checkedRoute = useRef<string | undefined>(undefined);
+  // whether the schedule of the chosen route is still being asked for
+  const asking = useRef(false);
 
   const ask = (b: FormDaftarBloc, chosen: string) => {
     const stored = daftarStore.coordinates();
@@ -80,6 +83,7 @@ export function RegisterPpobDataRegistrasiPage({
       b.add(FormDaftarEvent.cekRoute(nisn.current, chosen));
     }
     b.add(FormDaftarEvent.getSekolah(chosen, stored?.long, stored?.lat));
+    asking.current = true;
     b.add(FormDaftarEvent.getSchedule(chosen));
   };
 
@@ -110,6 +114,7 @@ export function RegisterPpobDataRegistrasiPage({
         break;
       case 'loadedSchedule':
         if (state.route !== routeRef.current) break;
+        asking.current = false;
         if (state.data.success !== true) void UXToast.show(state.data.message);
         setSchedule({ route: state.route, success: state.data.success });
         break;
@@ -135,6 +140,7 @@ export function RegisterPpobDataRegistrasiPage({
         break;
       case 'error':
         loading.hide();
+        asking.current = false;
         showFailure(state.error);
         break;
       default:
@@ -187,7 +193,9 @@ export function RegisterPpobDataRegistrasiPage({
       return;
     }
     if (schedule?.route !== route || (checkedRoute.current === route && routeCheck?.route !== route)) {
-      void UXToast.show(notYetAnsweredText);
+      // a failed check is asked again, so the press never meets a closed door for good
+      if (!asking.current) ask(bloc, route);
+      void UXToast.show(t('ppdb_daftar.schedule_pending'));
       return;
     }
     if (!schedule.success) {

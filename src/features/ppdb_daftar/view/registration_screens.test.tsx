@@ -11,10 +11,9 @@ import { Prefs } from '../../../platform/prefs';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { provideTestScreens } from '../../../test_utils/test_screens';
 import { ageRuleMessage } from '../bloc/daftar_rules';
-import { missingNisnText } from '../widget/missing_nisn_notice';
 import { PaktaIntegritasPage } from './pakta_integritas_page';
 import { RegisterPpobBiodataDiriPage } from './register_ppob_biodata_diri_page';
-import { notYetAnsweredText, RegisterPpobDataRegistrasiPage } from './register_ppob_data_registrasi_page';
+import { RegisterPpobDataRegistrasiPage } from './register_ppob_data_registrasi_page';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
@@ -39,6 +38,8 @@ const pick = async (picker: string, item: string) => {
   await press(`${picker}-field`);
   await press(`${picker}-item-${item}`);
 };
+const missingNisnText = 'NISN peserta belum tersimpan. Silakan mulai pendaftaran dari langkah pertama.';
+const notYetAnsweredText = 'Jadwal jalur ini masih diperiksa, silakan coba lagi sebentar';
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 

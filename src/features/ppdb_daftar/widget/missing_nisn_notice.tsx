@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
@@ -12,11 +13,12 @@ export const missingNisnText =
 /** Shown instead of sending when no NISN is stored: the way back to the first step. */
 export function MissingNisnNotice(): React.JSX.Element {
   const nav = usePageNavigator();
+  const { t } = useTranslation();
   return (
     <View style={styles.box} testID="missing-nisn-notice">
-      <Text style={styles.text}>{missingNisnText}</Text>
+      <Text style={styles.text}>{t('ppdb_daftar.missing_nisn')}</Text>
       <CustomButtonWidget
-        label="Kembali ke Biodata Diri"
+        label={t('ppdb_daftar.restart')}
         height={44}
         radius={8}
         fontSize={14}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
@@ -33,12 +34,13 @@ export function UploadButton({
   testID: string;
 }): React.JSX.Element {
   const state = useBlocState(bloc);
+  const { t } = useTranslation();
   return (
     <View style={styles.wrap}>
       {busy && (
         <View style={styles.progress} testID={`${testID}-progress`}>
           <ActivityIndicator color={UXAppColors.primary} />
-          <Text style={styles.progressText}>Mengunggah dokumen...</Text>
+          <Text style={styles.progressText}>{t('ppdb_daftar.uploading')}</Text>
         </View>
       )}
       <CustomButtonWidget
