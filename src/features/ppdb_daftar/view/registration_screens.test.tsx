@@ -1,15 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable } from 'react-native';
 
+import { ppdbParticipants } from '../../../../standin/services/ppdb';
+import { usePageNavigator } from '../../../config/route/page_navigator';
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { screen as screenDef } from '../../../config/route/screen';
 import { PrefKeys } from '../../../config/storage_keys';
+import { ParticipantDetailMod } from '../../../network/model/ppdb/participant_detail/participant_detail_mod';
 import { atDaftarScenario } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
 import { Prefs } from '../../../platform/prefs';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { provideTestScreens } from '../../../test_utils/test_screens';
+import { ppdbStore } from '../../ppdb_shared/ppdb_store';
 import { ageRuleMessage } from '../bloc/daftar_rules';
 import { PaktaIntegritasPage } from './pakta_integritas_page';
 import { RegisterPpobBiodataDiriPage } from './register_ppob_biodata_diri_page';
@@ -120,6 +125,8 @@ describe('the route and school step', () => {
     await pick('registrasi-school', 'SMP Negeri 2 Korvana');
     await press('registrasi-submit');
     expect(await screen.findByText(notYetAnsweredText)).toBeTruthy();
+    // let the held reply land before the screen goes
+    await wait(1300);
   });
 
   it('offers the way back when no NISN is stored', async () => {
@@ -148,5 +155,31 @@ describe('the integrity pact', () => {
       'Permintaan ditolak oleh layanan',
     );
     expect(screen.getByTestId('pakta_integritas_page')).toBeTruthy();
+  });
+});
+
+function NamedHost({ name }: { name: string }) {
+  const nav = usePageNavigator();
+  return <Pressable testID="open-named" onPress={() => nav.pushNamed(name)} />;
+}
+
+describe('the pages behind route names', () => {
+  it('opens the participant data page by its name with the stored record and its own route', async () => {
+    atDaftarScenario();
+    const record = ParticipantDetailMod.fromJson({ ...ppdbParticipants.KRV03.record });
+    await ppdbStore.saveLookup(record);
+    await mount(() => <NamedHost name="/data_peserta_page" />);
+    await press('open-named');
+    expect(await screen.findByTestId('data_peserta_page')).toBeTruthy();
+    expect(await screen.findByTestId('data-peserta-number')).toHaveTextContent('KRV03');
+    expect(screen.getByText('PPDB SMP Jalur Afirmasi')).toBeTruthy();
+    expect(screen.getAllByText('Jl. Melati No. 3,\nRT003/RW005')).toHaveLength(3);
+  });
+
+  it('opens the academic score chain by its name', async () => {
+    atDaftarScenario();
+    await mount(() => <NamedHost name="/input_nilai_raport_jalur_prestasi_akademik" />);
+    await press('open-named');
+    expect(await screen.findByTestId('input_nilai_raport_akademik_page')).toBeTruthy();
   });
 });
