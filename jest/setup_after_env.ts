@@ -1,6 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import type { Prefs as PrefsModule } from '../src/platform/prefs';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// each test reads the preference store afresh, so what a test writes to the disk first is what the app sees
+beforeEach(() => {
+  jest.requireActual<{ Prefs: typeof PrefsModule }>('../src/platform/prefs').Prefs.resetForTests();
+});
 
 // the JS stack still imports React Native's deprecated InteractionManager; its notice says nothing about our code
 const originalWarn = console.warn;

@@ -12,6 +12,7 @@ import { useMaybeBloc } from '../core/bloc/bloc_provider';
 import { BerandaCloudBloc } from '../features/cuaca/bloc/beranda_cloud_bloc';
 import { initI18n } from '../localization/i18n';
 import { captureBackKey, pressBack, settle, step } from '../test_utils/navigation_steps';
+import { testNavigator } from '../test_utils/test_screens';
 import { DialogHost } from '../widgets/dialogs/dialog_host';
 import { AppProviders } from './app_providers';
 import { AppRoot } from './app_root';
@@ -28,6 +29,7 @@ beforeAll(() => {
   provideScreens(
     {
       AppRoot: screenDef(AppRoot),
+      Article: screenDef(Article),
       PpobRoot: screenDef(PpobRoot),
       Host: probe('host'),
       Beranda: probe('beranda'),
@@ -69,7 +71,10 @@ export function TabProbe({ name }: { name: string }): React.JSX.Element {
     <>
       <Text>{`screen ${name}`}</Text>
       <Text testID={`cloud_${name}`}>{holderId(cloud)}</Text>
-      <Pressable testID={`open_${name}`} onPress={() => void navigator.push(Article, { from: name })}>
+      <Pressable
+        testID={`open_${name}`}
+        onPress={() => void testNavigator(navigator).push('Article', { from: name })}
+      >
         <Text>open</Text>
       </Pressable>
       <Pressable testID={`shell_${name}`} onPress={() => navigator.pushNamed('/appRoot')}>

@@ -1,21 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from '../../assets/l10n/en.json';
 import id from '../../assets/l10n/id.json';
 import kv from '../../assets/l10n/kv.json';
+import { PrefKeys } from '../config/storage_keys';
+import { Prefs } from '../platform/prefs';
 import { type AppLanguage, L10n } from './l10n';
 
 /** The preference key under which the chosen language survives a restart. */
-export const LANGUAGE_KEY = 'locale';
+export const LANGUAGE_KEY = PrefKeys.locale;
 
 /** The app's translation instance; the root view provides it. */
 export const i18n: I18n = i18next.createInstance();
 
 async function savedLanguage(): Promise<AppLanguage> {
   try {
-    const saved = await AsyncStorage.getItem(LANGUAGE_KEY);
+    await Prefs.ready();
+    const saved = Prefs.getString(LANGUAGE_KEY) ?? null;
     return L10n.isSupported(saved) ? saved : L10n.start;
   } catch {
     // an unreadable preference store leaves the app in its start language
@@ -50,7 +52,7 @@ export async function initI18n(): Promise<I18n> {
 export async function setAppLanguage(lang: AppLanguage): Promise<void> {
   if (!L10n.isSupported(lang)) throw new Error(`Unsupported language: ${String(lang)}`);
   await i18n.changeLanguage(lang);
-  await AsyncStorage.setItem(LANGUAGE_KEY, lang);
+  await Prefs.setString(LANGUAGE_KEY, lang);
 }
 
 /** The language tag now in use. */

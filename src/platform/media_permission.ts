@@ -5,18 +5,10 @@ export type MediaKind = 'photos' | 'mediaLibrary' | 'audio' | 'videos';
 
 const perms = PermissionsAndroid.PERMISSIONS;
 
-// Android 13 split storage access by media kind; 11 and 12 still know only the read permission
-function permissionFor(kind: MediaKind, sdk: number): Permission {
+// 11 and 12 know only the read permission; audio and video are undeclared, and a save into Downloads needs neither
+function permissionFor(kind: MediaKind, sdk: number): Permission | undefined {
   if (sdk < 33) return perms.READ_EXTERNAL_STORAGE;
-  switch (kind) {
-    case 'photos':
-    case 'mediaLibrary':
-      return perms.READ_MEDIA_IMAGES;
-    case 'audio':
-      return perms.READ_MEDIA_AUDIO;
-    case 'videos':
-      return perms.READ_MEDIA_VIDEO;
-  }
+  return kind === 'photos' || kind === 'mediaLibrary' ? perms.READ_MEDIA_IMAGES : undefined;
 }
 
 /** The media permissions of Android 11 and later; the one seam tests fake. */
@@ -25,7 +17,10 @@ export const MediaPermission = {
   async requestAll(kinds: readonly MediaKind[]): Promise<boolean> {
     if (Platform.OS !== 'android') return true;
     const sdk = Number(Platform.Version);
-    const wanted = [...new Set(kinds.map((kind) => permissionFor(kind, sdk)))];
+    const wanted = [...new Set(kinds.map((kind) => permissionFor(kind, sdk)))].filter(
+      (permission): permission is Permission => permission !== undefined,
+    );
+    if (wanted.length === 0) return true;
     try {
       const answers = await PermissionsAndroid.requestMultiple(wanted);
       return wanted.every((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED);

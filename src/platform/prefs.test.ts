@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PrefKeys } from '../config/storage_keys';
@@ -72,11 +75,37 @@ describe('Prefs', () => {
     expect(Prefs.getString(PrefKeys.locale)).toBe('kv');
   });
 
+  it('undoes a write the disk refused', async () => {
+    await Prefs.ready();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(Prefs.setString(PrefKeys.locale, 'kv')).rejects.toThrow('disk full');
+    expect(Prefs.getString(PrefKeys.locale)).toBe('en');
+  });
+
   it('sees the disk again after a reload', async () => {
     await Prefs.ready();
     await AsyncStorage.removeItem(PrefKeys.locale);
     expect(Prefs.getString(PrefKeys.locale)).toBe('en');
     await Prefs.reload();
     expect(Prefs.getString(PrefKeys.locale)).toBeUndefined();
+  });
+});
+
+describe('the preference store boundary', () => {
+  it('is opened by this module alone, never by a feature, holder or widget', () => {
+    const root = path.resolve(__dirname, '..');
+    const offenders: string[] = [];
+    const walk = (dir: string): void => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|test_support/.test(entry.name)) {
+          if (fs.readFileSync(full, 'utf8').includes('@react-native-async-storage/async-storage'))
+            offenders.push(path.relative(root, full));
+        }
+      }
+    };
+    walk(root);
+    expect(offenders).toEqual(['platform/prefs.ts']);
   });
 });

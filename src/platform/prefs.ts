@@ -7,6 +7,8 @@ let memory: Map<string, string> | null = null;
 let loading: Promise<void> | null = null;
 // writes not yet on disk; a load that reads an older picture keeps them on top
 const pending = new Map<string, string | null>();
+// the latest write of each key, so an older write that ends never undoes a newer one
+const writes = new Map<string, { value: string | null }>();
 
 async function readAll(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
@@ -27,14 +29,30 @@ function load(): Promise<void> {
   return loading;
 }
 
-function write(key: PrefKey, value: string | null): Promise<void> {
-  if (value === null) memory?.delete(key);
+function put(key: PrefKey, value: string | null | undefined): void {
+  if (value === null || value === undefined) memory?.delete(key);
   else memory?.set(key, value);
+}
+
+function write(key: PrefKey, value: string | null): Promise<void> {
+  const previous = memory?.get(key);
+  put(key, value);
+  const token = { value };
   pending.set(key, value);
+  writes.set(key, token);
   const persisted = value === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, value);
-  return persisted.finally(() => {
-    if (pending.get(key) === value) pending.delete(key);
-  });
+  return persisted
+    .catch((error: unknown) => {
+      // a write the disk refused is undone, unless a newer one has come since
+      if (writes.get(key) === token) put(key, previous);
+      throw error;
+    })
+    .finally(() => {
+      if (writes.get(key) === token) {
+        writes.delete(key);
+        pending.delete(key);
+      }
+    });
 }
 
 /**
@@ -109,5 +127,6 @@ export const Prefs = {
     memory = null;
     loading = null;
     pending.clear();
+    writes.clear();
   },
 };

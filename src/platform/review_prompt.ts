@@ -1,6 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { PrefKeys } from '../config/storage_keys';
+import { Prefs } from './prefs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -29,9 +31,9 @@ export interface ReviewCounters {
 }
 
 export const REVIEW_KEYS = {
-  installedAt: 'review_installed_at',
-  launches: 'review_launches',
-  lastRemindedAt: 'review_last_reminded_at',
+  installedAt: PrefKeys.reviewInstalledAt,
+  launches: PrefKeys.reviewLaunches,
+  lastRemindedAt: PrefKeys.reviewLastRemindedAt,
 } as const;
 
 /** Whether the dialog is due: enough days since install and since the last ask, and enough launches. */
@@ -58,11 +60,12 @@ function readNumber(text: string | null): number | null {
 }
 
 async function readCounters(): Promise<ReviewCounters | null> {
-  const [installedAt, launches, lastRemindedAt] = await Promise.all([
-    AsyncStorage.getItem(REVIEW_KEYS.installedAt),
-    AsyncStorage.getItem(REVIEW_KEYS.launches),
-    AsyncStorage.getItem(REVIEW_KEYS.lastRemindedAt),
-  ]);
+  await Prefs.ready();
+  const [installedAt, launches, lastRemindedAt] = [
+    REVIEW_KEYS.installedAt,
+    REVIEW_KEYS.launches,
+    REVIEW_KEYS.lastRemindedAt,
+  ].map((key) => Prefs.getString(key) ?? null);
   const installed = readNumber(installedAt);
   if (installed === null) return null;
   return {
@@ -78,9 +81,9 @@ export async function recordLaunch(now: number): Promise<ReviewCounters> {
   const next: ReviewCounters = current
     ? { ...current, launches: current.launches + 1 }
     : { installedAt: now, launches: 1, lastRemindedAt: null };
-  await AsyncStorage.multiSet([
-    [REVIEW_KEYS.installedAt, String(next.installedAt)],
-    [REVIEW_KEYS.launches, String(next.launches)],
+  await Promise.all([
+    Prefs.setString(REVIEW_KEYS.installedAt, String(next.installedAt)),
+    Prefs.setString(REVIEW_KEYS.launches, String(next.launches)),
   ]);
   return next;
 }
@@ -89,7 +92,7 @@ async function askIfDue(clock: () => number, settings: ReviewSettings): Promise<
   const counters = await readCounters();
   if (!counters || !shouldRequestReview(counters, clock(), settings)) return;
   if (!(await StoreReview.isAvailableAsync())) return;
-  await AsyncStorage.setItem(REVIEW_KEYS.lastRemindedAt, String(clock()));
+  await Prefs.setString(REVIEW_KEYS.lastRemindedAt, String(clock()));
   await StoreReview.requestReview();
 }
 

@@ -1,6 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import type { PageTransition } from '../config/route/page_transition';
+import { pushedView } from '../config/route/pushed_views';
+import { rootNavigation } from '../config/route/root_navigation';
+
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
@@ -35,4 +39,12 @@ export function captureBackKey(): void {
 /** Presses the back key as the platform does: newest listener first, up to the first that handles it. */
 export function pressBack(): boolean {
   return [...backListeners].reverse().some((listener) => listener() === true);
+}
+
+/** The transition the root stack's top screen was opened with (undefined for a named route). */
+export function topTransition(): PageTransition | undefined {
+  const state = rootNavigation.getRootState();
+  const top = state?.routes[state.index];
+  const viewId = (top?.params as { viewId?: string } | undefined)?.viewId;
+  return pushedView(viewId)?.transition;
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { settle, step } from '../../test_utils/navigation_steps';
+import { testNavigator } from '../../test_utils/test_screens';
 import { type PageNavigator, usePageNavigator } from './page_navigator';
 import { PageStack } from './page_stack';
 import { DEFAULT_TRANSITION_MS, type PageTransition, transitionOptions } from './page_transition';
@@ -58,7 +59,7 @@ function SecondScreen(): React.JSX.Element {
 
 beforeAll(() => {
   provideScreens(
-    { StartScreen: screenDef(StartScreen), SecondScreen: screenDef(SecondScreen) },
+    { StartScreen: screenDef(StartScreen), SecondScreen: screenDef(SecondScreen), Picker: screenDef(Picker) },
     { '/start': 'StartScreen', '/second': 'SecondScreen' },
   );
 });
@@ -87,11 +88,14 @@ describe('the page navigator', () => {
     jest.useRealTimers();
   });
 
-  it('pushes a component with its props and resolves with the value given to pop', async () => {
+  it('opens a screen by key with its arguments and resolves with the value given to pop', async () => {
     await mount();
     let result: Promise<unknown> | undefined;
     await step(() => {
-      result = nav().push(Picker, { title: 'Pilih kecamatan', choices: ['Cibeber', 'Cikalong'] });
+      result = testNavigator(nav()).push('Picker', {
+        title: 'Pilih kecamatan',
+        choices: ['Cibeber', 'Cikalong'],
+      });
     });
     expect(screen.getByText('Pilih kecamatan')).toBeTruthy();
     expect(nav().canPop()).toBe(true);
@@ -105,12 +109,23 @@ describe('the page navigator', () => {
     await mount();
     let result: Promise<unknown> | undefined;
     await step(() => {
-      result = nav().push(Picker, { title: 'Pilih', choices: [] });
+      result = testNavigator(nav()).push('Picker', { title: 'Pilih', choices: [] });
     });
     await step(() => nav().popToFirst());
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByText('start')).toBeTruthy();
     expect(pushedViewCount()).toBe(0);
+  });
+
+  it('opens the error route for a key the screen table does not hold', async () => {
+    await mount();
+    let result: Promise<unknown> | undefined;
+    await step(() => {
+      result = testNavigator(nav()).push('Nowhere');
+    });
+    expect(screen.getByText('Page not Found')).toBeTruthy();
+    await step(() => nav().pop());
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('opens named routes exactly, without passing any arguments, and replaces by name', async () => {
@@ -136,8 +151,8 @@ describe('the page navigator', () => {
     await mount();
     await step(() => nav().pushNamed('/second'));
     await step(() => {
-      void nav().resetTo(
-        Picker,
+      void testNavigator(nav()).resetTo(
+        'Picker',
         { title: 'Beranda baru', choices: [] },
         { kind: 'slideFromLeft', duration: 200 },
       );
@@ -162,7 +177,7 @@ describe('the page navigator', () => {
       </>,
     );
     await settle();
-    await step(() => outside!.push(Picker, { title: 'Dari dialog', choices: [] }));
+    await step(() => testNavigator(outside!).push('Picker', { title: 'Dari dialog', choices: [] }));
     expect(screen.getByText('Dari dialog')).toBeTruthy();
     expect(outside!.canPop()).toBe(true);
   });

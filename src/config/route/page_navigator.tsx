@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import { type ComponentType, useContext, useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import type { ScreenTable } from '../../app/screen_table';
 import { NAMED_SCREEN, VIEW_SCREEN } from './page_stack_params';
@@ -24,9 +24,6 @@ export type ScreenKey = keyof ScreenTable & string;
 export type OpenArgs<P> =
   Partial<P> extends P ? [args?: P, transition?: PageTransition] : [args: P, transition?: PageTransition];
 
-/** Props a pushed component needs; optional when it needs none. */
-type PushArgs<P> = OpenArgs<P>;
-
 /** What opening a screen resolves with: its result, or undefined when it was closed without one. */
 export type OpenResult<K extends ScreenKey> = Promise<ScreenResult<ScreenTable[K]> | undefined>;
 
@@ -34,16 +31,10 @@ export type OpenResult<K extends ScreenKey> = Promise<ScreenResult<ScreenTable[K
 export interface PageNavigator {
   /** Opens the screen `key` with its arguments; resolves with the value given to `pop`, or undefined. */
   push<K extends ScreenKey>(key: K, ...args: OpenArgs<ScreenArgs<ScreenTable[K]>>): OpenResult<K>;
-  /** @deprecated open screens by key; kept until every view does. */
-  push<P extends object>(component: ComponentType<P>, ...args: PushArgs<P>): Promise<unknown>;
   /** Puts the screen `key` in place of the current one; resolves like `push`. */
   replace<K extends ScreenKey>(key: K, ...args: OpenArgs<ScreenArgs<ScreenTable[K]>>): OpenResult<K>;
-  /** @deprecated open screens by key; kept until every view does. */
-  replace<P extends object>(component: ComponentType<P>, ...args: PushArgs<P>): Promise<unknown>;
   /** Replaces the whole stack with the screen `key`, so the back key cannot return below it. */
   resetTo<K extends ScreenKey>(key: K, ...args: OpenArgs<ScreenArgs<ScreenTable[K]>>): OpenResult<K>;
-  /** @deprecated open screens by key; kept until every view does. */
-  resetTo<P extends object>(component: ComponentType<P>, ...args: PushArgs<P>): Promise<unknown>;
   /** Closes the current screen, giving `result` to whoever opened it. */
   pop(result?: unknown): void;
   /** Opens a named route ("/tokora"), built without arguments. */
@@ -105,21 +96,15 @@ function viewIdOf(route: { name: string; params?: object } | undefined): string 
   return (route.params as { viewId?: string } | undefined)?.viewId;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function componentOf(target: string | ComponentType<any>): ComponentType<object> | undefined {
-  return typeof target === 'string' ? screenComponent(target) : (target as ComponentType<object>);
-}
-
 function makeNavigator(target: StackTarget): PageNavigator {
   const open = (
     mode: 'push' | 'replace' | 'reset',
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    screen: string | ComponentType<any>,
+    key: string,
     props: object | undefined,
     transition: PageTransition | undefined,
   ): Promise<unknown> => {
     // a key the table does not hold opens the error route (the stack shows it for an unknown view)
-    const component = componentOf(screen);
+    const component = screenComponent(key);
     const { id, result } = registerView(component, props ?? {}, transition);
     const params = { viewId: id };
     if (mode === 'push') target.dispatch(StackActions.push(VIEW_SCREEN, params));
@@ -127,14 +112,10 @@ function makeNavigator(target: StackTarget): PageNavigator {
     else target.dispatch(CommonActions.reset({ index: 0, routes: [{ name: VIEW_SCREEN, params }] }));
     return result;
   };
-  type Open = (
-    screen: string | ComponentType<object>,
-    props?: object,
-    t?: PageTransition,
-  ) => Promise<unknown>;
-  const push: Open = (screen, props, t) => open('push', screen, props, t);
-  const replace: Open = (screen, props, t) => open('replace', screen, props, t);
-  const resetTo: Open = (screen, props, t) => open('reset', screen, props, t);
+  type Open = (key: string, props?: object, t?: PageTransition) => Promise<unknown>;
+  const push: Open = (key, props, t) => open('push', key, props, t);
+  const replace: Open = (key, props, t) => open('replace', key, props, t);
+  const resetTo: Open = (key, props, t) => open('reset', key, props, t);
   return {
     push: push as PageNavigator['push'],
     replace: replace as PageNavigator['replace'],

@@ -18,17 +18,18 @@ const value = (n: number, tags: string[] = []): CounterState =>
 class CounterBloc extends Bloc<CounterEvent, CounterState> {
   constructor(sequential = false) {
     super(value(0));
-    this.on(
-      'delayed',
-      async (event, emit) => {
-        await new Promise((resolve) => setTimeout(resolve, event.ms));
-        emit(value(event.value));
+    this.handle({
+      delayed: [
+        async (event, emit) => {
+          await new Promise((resolve) => setTimeout(resolve, event.ms));
+          emit(value(event.value));
+        },
+        sequential ? 'sequential' : 'concurrent',
+      ],
+      set: (event, emit) => emit(value(event.value)),
+      fail: (event) => {
+        throw new Error(event.message);
       },
-      sequential ? 'sequential' : 'concurrent',
-    );
-    this.on('set', (event, emit) => emit(value(event.value)));
-    this.on('fail', (event) => {
-      throw new Error(event.message);
     });
   }
 }
@@ -80,8 +81,11 @@ describe('Bloc', () => {
           await new Promise((resolve) => setTimeout(resolve, ms));
           emit(value(n));
         };
-        this.on('delayed', later(30, 2), transformer);
-        this.on('set', later(5, 1), transformer);
+        this.handle({
+          delayed: [later(30, 2), transformer],
+          set: [later(5, 1), transformer],
+          fail: () => {},
+        });
       }
     }
     const bloc = new TwoKindBloc();

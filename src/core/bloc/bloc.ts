@@ -56,8 +56,7 @@ export abstract class Bloc<E extends AnyEvent, S> extends BlocBase<S> {
     }
   }
 
-  /** Registers one case's handler; prefer `handle`, which checks that every case has one. */
-  protected on<K extends E['kind']>(
+  private on<K extends E['kind']>(
     kind: K,
     handler: EventHandler<Extract<E, { kind: K }>, S>,
     transformer: Transformer = 'concurrent',

@@ -11,6 +11,7 @@ export class LoadCubit<T, A = void> extends Cubit<LoadState<T>> {
   private readonly states: ReturnType<typeof loadStates>;
   private generation = 0;
   private lastArgs: { value: A } | null = null;
+  private pending: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly fetch: (args: A) => Promise<ApiResult<T>>,
@@ -21,7 +22,22 @@ export class LoadCubit<T, A = void> extends Cubit<LoadState<T>> {
   }
 
   /** Fetches with `args`; resolves once this call's state (or its being superseded) is settled. */
-  async load(args: A): Promise<void> {
+  load(args: A): Promise<void> {
+    const run = this.run(args);
+    this.pending = run;
+    return run;
+  }
+
+  /** Resolves once the latest call has settled (for tests and for holders started at creation). */
+  async settled(): Promise<void> {
+    let seen: Promise<void> | undefined;
+    while (seen !== this.pending) {
+      seen = this.pending;
+      await seen;
+    }
+  }
+
+  private async run(args: A): Promise<void> {
     if (this.isClosed) return;
     this.generation += 1;
     const generation = this.generation;

@@ -17,7 +17,9 @@ export function loadStates(name = 'LoadState') {
   return {
     initial: <T>(): LoadState<T> => make<T>(name, { kind: 'initial' }),
     loading: <T>(): LoadState<T> => make<T>(name, { kind: 'loading' }),
-    loaded: <T>(data: T): LoadState<T> => make<T>(name, { kind: 'loaded', data }),
+    // a list is kept frozen like the state around it
+    loaded: <T>(data: T): LoadState<T> =>
+      make<T>(name, { kind: 'loaded', data: (Array.isArray(data) ? Object.freeze([...data]) : data) as T }),
     error: <T>(error: NetworkExceptions): LoadState<T> => make<T>(name, { kind: 'error', error }),
   };
 }

@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { PrefKeys, SecureKeys } from '../../config/storage_keys';
+import { Prefs } from '../../platform/prefs';
 import { SecureStore } from '../../platform/secure_store';
 import { Preference, statusKkKey } from '../../utils/preference';
 
 /** The job-seeker card's login token (secure store); its applicant status is `statusKkKey`. */
-export const tokenKkKey = 'token_kk';
+export const tokenKkKey = SecureKeys.tokenKk;
 /** Absent or "true" until the admissions tile has been used once. */
-export const onPpdbKey = 'onppdb';
+export const onPpdbKey = PrefKeys.onPpdb;
 
 /** How long the admissions tile waits before it opens its screen. */
 export const admissionsDelayMs = 1000;
@@ -28,10 +28,12 @@ export async function kartuKuningTarget(): Promise<KartuKuningTarget> {
  * welcome page afterwards. `wait` is the tile's one-second pause.
  */
 export async function admissionsTarget(wait: (ms: number) => Promise<void>): Promise<AdmissionsTarget> {
-  const stored = await AsyncStorage.getItem(onPpdbKey).catch(() => null);
+  const stored = await Prefs.ready()
+    .then(() => Prefs.getString(onPpdbKey))
+    .catch(() => undefined);
   await wait(admissionsDelayMs);
   if (stored !== 'false') {
-    void AsyncStorage.setItem(onPpdbKey, 'false').catch(() => undefined);
+    void Prefs.setString(onPpdbKey, 'false').catch(() => undefined);
     return 'PpdbPage';
   }
   return 'WelcomePpdbSmp';

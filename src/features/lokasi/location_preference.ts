@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Deployment } from '../../config/deployment';
+import { PrefKeys } from '../../config/storage_keys';
+import { Prefs } from '../../platform/prefs';
 
 /** The stored device location: five texts, as the location screen wrote them. */
 export interface StoredLocation {
@@ -14,7 +14,7 @@ export interface StoredLocation {
 }
 
 // the key-value store holds texts, so the five-text list is kept as one JSON array
-const key = 'location';
+const key = PrefKeys.location;
 
 function fromList(value: unknown): StoredLocation | null {
   if (!Array.isArray(value) || value.length !== 5 || !value.every((item) => typeof item === 'string'))
@@ -29,8 +29,9 @@ export const LocationPreference = {
 
   /** The stored location, or null when none is stored or the stored text is not a list of five texts. */
   async read(): Promise<StoredLocation | null> {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null) return null;
+    await Prefs.ready();
+    const text = Prefs.getString(key);
+    if (text === undefined) return null;
     try {
       return fromList(JSON.parse(text));
     } catch {
@@ -58,7 +59,7 @@ export const LocationPreference = {
     ];
     if (!list.every((item) => typeof item === 'string'))
       throw new TypeError('A stored location needs five texts');
-    await AsyncStorage.setItem(key, JSON.stringify(list));
+    await Prefs.setStringList(key, list);
   },
 
   toList(location: StoredLocation): string[] {

@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PrefKeys } from '../../config/storage_keys';
+import { Prefs } from '../../platform/prefs';
 
 // absent or "true": the onboarding has not been shown yet
-const key = 'onboard';
+const key = PrefKeys.onboard;
 
 /** The preference "onboard", a boolean kept as the text "true" or "false". */
 export const OnboardPreference = {
@@ -9,11 +10,12 @@ export const OnboardPreference = {
 
   /** Whether this is a first launch (nothing stored, or true stored). */
   async isFirstLaunch(): Promise<boolean> {
-    return (await AsyncStorage.getItem(key)) !== 'false';
+    await Prefs.ready();
+    return Prefs.getString(key) !== 'false';
   },
 
   /** Marks the onboarding as shown, so later launches skip it. */
   markShown(): Promise<void> {
-    return AsyncStorage.setItem(key, 'false');
+    return Prefs.setString(key, 'false');
   },
 };

@@ -1,22 +1,24 @@
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { AboutMod } from '../../../network/model/about/about_mod';
+import { atScenario } from '../../../test_utils/at_scenario';
+import { recordStates } from '../../../test_utils/record_states';
 import { ABOUT_WAIT_MS, AboutBloc } from './about_bloc';
 import { AboutEvent } from './about_event';
 import type { AboutState } from './about_state';
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: atScenario('kartukuning', name) }));
 
 async function run(event: AboutEvent, waitMs = 10): Promise<AboutState[]> {
   const bloc = new AboutBloc(waitMs);
-  const seen: AboutState[] = [bloc.state];
-  bloc.subscribe((state) => seen.push(state));
+  const initial = bloc.state;
+  const { states } = recordStates(bloc);
   bloc.add(event);
   await bloc.settled();
   await bloc.close();
-  return seen;
+  return [initial, ...states];
 }
 
 describe('AboutBloc', () => {
@@ -38,13 +40,13 @@ describe('AboutBloc', () => {
     ['a server error', 'server-error', NetworkExceptions.internalServerError()],
     ['a "data" member that is a list', 'bad-body', NetworkExceptions.unableToProcess()],
   ])('ends in error on %s', async (_name, scenario, error) => {
-    atScenario(scenario);
+    atServiceScenario(scenario);
     const seen = await run(AboutEvent.startedGeografis());
     expect(seen.slice(1)).toEqual([{ kind: 'loading' }, { kind: 'error', error }]);
   });
 
   it('loads an article without title or content with those absent', async () => {
-    atScenario('untitled');
+    atServiceScenario('untitled');
     const seen = await run(AboutEvent.startedSejarah());
     expect(seen[2]).toEqual({ kind: 'loaded', data: AboutMod.create({ slug: 'sejarah' }) });
   });
@@ -65,10 +67,9 @@ describe('AboutBloc', () => {
   });
 
   it('asks for nothing when the page closes during the wait', async () => {
-    atScenario('server-error');
+    atServiceScenario('server-error');
     const bloc = new AboutBloc(60_000);
-    const seen: AboutState[] = [];
-    bloc.subscribe((state) => seen.push(state));
+    const { states: seen } = recordStates(bloc);
     bloc.add(AboutEvent.startedKependudukan());
     await bloc.close();
     await bloc.settled();

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { TentangGeografis } from './tentang_geografis';
 import { TentangKependudukan } from './tentang_kependudukan';
@@ -21,8 +22,8 @@ async function untilShown(testID: string): Promise<void> {
   }
 }
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: atScenario('kartukuning', name) }));
 
 describe('the about pages', () => {
   beforeEach(() => {
@@ -60,7 +61,7 @@ describe('the about pages', () => {
   );
 
   it('shows "Tentang " alone and an empty body for an article without title and content', async () => {
-    atScenario('untitled');
+    atServiceScenario('untitled');
     renderWithProviders(<TentangSejarah />);
     await advance(2000);
     await untilShown('tentang-sejarah-title');
@@ -71,7 +72,7 @@ describe('the about pages', () => {
   it.each(['server-error', 'bad-body'])(
     'ends empty, without message, after the %s reply',
     async (scenario) => {
-      atScenario(scenario);
+      atServiceScenario(scenario);
       renderWithProviders(<TentangGeografis />);
       await advance(2000);
       await untilShown('tentang-geografis-empty-title');

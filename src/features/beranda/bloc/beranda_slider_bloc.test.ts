@@ -2,15 +2,13 @@ import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { BerandaSliderMod } from '../../../network/model/beranda/beranda_slider_mod';
+import { recordStates } from '../../../test_utils/record_states';
 import { BerandaSliderBloc } from './beranda_slider_bloc';
-import { BerandaSliderEvent } from './beranda_slider_event';
 import type { BerandaSliderState } from './beranda_slider_state';
 
 async function run(bloc: BerandaSliderBloc): Promise<BerandaSliderState[]> {
-  const seen: BerandaSliderState[] = [];
-  bloc.subscribe((state) => seen.push(state));
-  bloc.add(BerandaSliderEvent.started());
-  await bloc.settled();
+  const { states: seen } = recordStates(bloc);
+  await bloc.load();
   await bloc.close();
   return seen;
 }

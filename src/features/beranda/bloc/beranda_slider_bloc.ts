@@ -1,21 +1,11 @@
-import { ApiResult } from '../../../core/api_result';
-import { Bloc } from '../../../core/bloc/bloc';
+import { LoadCubit } from '../../../core/bloc/load_cubit';
+import type { BerandaSliderMod } from '../../../network/model/beranda/beranda_slider_mod';
+import type { BerandaRepository } from '../../../network/repositories/beranda/beranda_repository';
 import { BerandaRepositoryImpl } from '../../../network/repositories/beranda/beranda_repository_impl';
-import type { BerandaSliderEvent } from './beranda_slider_event';
-import { BerandaSliderState } from './beranda_slider_state';
 
-export class BerandaSliderBloc extends Bloc<BerandaSliderEvent, BerandaSliderState> {
-  constructor() {
-    super(BerandaSliderState.initial());
-    this.on('started', async (_event, emit) => {
-      emit(BerandaSliderState.loading());
-      const result = await new BerandaRepositoryImpl().getSlider();
-      emit(
-        ApiResult.when(result, {
-          success: (data) => BerandaSliderState.loaded(data),
-          failure: (error) => BerandaSliderState.error(error),
-        }),
-      );
-    });
+/** The home banner slides. */
+export class BerandaSliderBloc extends LoadCubit<readonly BerandaSliderMod[]> {
+  constructor(repository: BerandaRepository = new BerandaRepositoryImpl()) {
+    super(() => repository.getSlider(), 'BerandaSliderState');
   }
 }

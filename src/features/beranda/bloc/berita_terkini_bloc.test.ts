@@ -1,22 +1,24 @@
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { NetworkExceptions } from '../../../core/network_exceptions';
+import { atScenario } from '../../../test_utils/at_scenario';
+import { recordStates } from '../../../test_utils/record_states';
 import { BeritaTerkiniBloc } from './berita_terkini_bloc';
 import { BeritaTerkiniEvent } from './berita_terkini_event';
 import type { BeritaTerkiniState } from './berita_terkini_state';
 
 async function run(pageNumber: number, showContent: boolean): Promise<BeritaTerkiniState[]> {
   const bloc = new BeritaTerkiniBloc();
-  const seen: BeritaTerkiniState[] = [bloc.state];
-  bloc.subscribe((state) => seen.push(state));
+  const initial = bloc.state;
+  const { states } = recordStates(bloc);
   bloc.add(BeritaTerkiniEvent.started(pageNumber, showContent));
   await bloc.settled();
   await bloc.close();
-  return seen;
+  return [initial, ...states];
 }
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', name) }));
 
 describe('BeritaTerkiniBloc', () => {
   beforeEach(() => loadEnvText(standinEnvText()));
@@ -48,7 +50,7 @@ describe('BeritaTerkiniBloc', () => {
   });
 
   it('loads an empty list when the service has no news', async () => {
-    atScenario('empty');
+    atServiceScenario('empty');
     const seen = await run(1, true);
     expect(seen[2]).toMatchObject({ kind: 'loaded', data: [], nextPage: false, currentPage: 1 });
   });
@@ -57,7 +59,7 @@ describe('BeritaTerkiniBloc', () => {
     ['a server error', 'server-error', NetworkExceptions.internalServerError()],
     ['an article id sent as text', 'bad-item', NetworkExceptions.unableToProcess()],
   ])('ends in Error on %s', async (_name, scenario, error) => {
-    atScenario(scenario);
+    atServiceScenario(scenario);
     const seen = await run(1, true);
     expect(seen.map((s) => s.kind)).toEqual(['initial', 'loading', 'Error']);
     expect(seen[2]).toEqual({ kind: 'Error', error });

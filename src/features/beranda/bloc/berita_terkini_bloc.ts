@@ -1,6 +1,7 @@
 import { ApiResult } from '../../../core/api_result';
-import { Bloc } from '../../../core/bloc/bloc';
+import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { BeritaPages } from '../../../network/model/berita/berita_pages';
+import type { BeritaRepository } from '../../../network/repositories/berita/berita_repository';
 import { BeritaRepositoryImpl } from '../../../network/repositories/berita/berita_repository_impl';
 import { BeritaTerkiniEvent } from './berita_terkini_event';
 import { BeritaTerkiniState } from './berita_terkini_state';
@@ -14,21 +15,20 @@ export class BeritaTerkiniBloc extends Bloc<BeritaTerkiniEvent, BeritaTerkiniSta
     return bloc;
   }
 
-  constructor() {
+  constructor(private readonly repository: BeritaRepository = new BeritaRepositoryImpl()) {
     super(BeritaTerkiniState.initial());
-    this.on('started', async (event, emit) => {
-      emit(BeritaTerkiniState.loading());
-      const result = await new BeritaRepositoryImpl().beritaTerkini(
-        String(event.pageNumber),
-        event.showContent,
-      );
-      emit(
-        ApiResult.when(result, {
-          success: (paging) =>
-            BeritaTerkiniState.loaded(paging.data ?? [], BeritaPages.hasNext(paging.page), event.pageNumber),
-          failure: (error) => BeritaTerkiniState.Error(error),
-        }),
-      );
-    });
+    this.handle({ started: (event, emit) => this.load(event, emit) });
+  }
+
+  private async load(event: BeritaTerkiniEvent, emit: Emitter<BeritaTerkiniState>): Promise<void> {
+    emit(BeritaTerkiniState.loading());
+    const result = await this.repository.beritaTerkini(String(event.pageNumber), event.showContent);
+    emit(
+      ApiResult.when(result, {
+        success: (paging) =>
+          BeritaTerkiniState.loaded(paging.data ?? [], BeritaPages.hasNext(paging.page), event.pageNumber),
+        failure: (error) => BeritaTerkiniState.Error(error),
+      }),
+    );
   }
 }

@@ -1,21 +1,20 @@
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { NetworkExceptions } from '../../../core/network_exceptions';
+import { atScenario } from '../../../test_utils/at_scenario';
+import { recordStates } from '../../../test_utils/record_states';
 import { FasilitasBloc } from './fasilitas_bloc';
-import { FasilitasEvent } from './fasilitas_event';
 import type { FasilitasState } from './fasilitas_state';
 
 async function run(bloc: FasilitasBloc): Promise<FasilitasState[]> {
-  const seen: FasilitasState[] = [];
-  bloc.subscribe((state) => seen.push(state));
-  bloc.add(FasilitasEvent.started());
-  await bloc.settled();
+  const { states: seen } = recordStates(bloc);
+  await bloc.load();
   await bloc.close();
   return seen;
 }
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: atScenario('kartukuning', name) }));
 
 describe('FasilitasBloc', () => {
   beforeEach(() => loadEnvText(standinEnvText()));
@@ -40,7 +39,7 @@ describe('FasilitasBloc', () => {
   });
 
   it('loads an empty list when the service has no categories', async () => {
-    atScenario('empty');
+    atServiceScenario('empty');
     const seen = await run(new FasilitasBloc());
     expect(seen.map(String)).toEqual(['FasilitasState.loading()', 'FasilitasState.loaded(data: [])']);
   });
@@ -50,7 +49,7 @@ describe('FasilitasBloc', () => {
     ['a "data" member that is no list', 'bad-body', NetworkExceptions.unableToProcess()],
     ['an id sent as text', 'bad-item', NetworkExceptions.unableToProcess()],
   ])('ends in error on %s', async (_name, scenario, expected) => {
-    atScenario(scenario);
+    atServiceScenario(scenario);
     const seen = await run(new FasilitasBloc());
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'error']);
     expect(seen[1]).toEqual({ kind: 'error', error: expected });

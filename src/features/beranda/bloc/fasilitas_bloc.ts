@@ -1,21 +1,11 @@
-import { ApiResult } from '../../../core/api_result';
-import { Bloc } from '../../../core/bloc/bloc';
+import { LoadCubit } from '../../../core/bloc/load_cubit';
+import type { FasilitasItem } from '../../../network/model/fasilitas/fasilitas_item';
+import type { FasilitasRepository } from '../../../network/repositories/fasilitas/fasilitas_repository';
 import { FasilitasRepositoryImpl } from '../../../network/repositories/fasilitas/fasilitas_repository_impl';
-import type { FasilitasEvent } from './fasilitas_event';
-import { FasilitasState } from './fasilitas_state';
 
-export class FasilitasBloc extends Bloc<FasilitasEvent, FasilitasState> {
-  constructor() {
-    super(FasilitasState.initial());
-    this.on('started', async (_event, emit) => {
-      emit(FasilitasState.loading());
-      const result = await new FasilitasRepositoryImpl().getFasilitas();
-      emit(
-        ApiResult.when(result, {
-          success: (data) => FasilitasState.loaded(data),
-          failure: (error) => FasilitasState.error(error),
-        }),
-      );
-    });
+/** The facility categories of the information grid, in the order the service sends them. */
+export class FasilitasBloc extends LoadCubit<readonly FasilitasItem[]> {
+  constructor(repository: FasilitasRepository = new FasilitasRepositoryImpl()) {
+    super(() => repository.getFasilitas(), 'FasilitasState');
   }
 }

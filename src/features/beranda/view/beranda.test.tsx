@@ -1,27 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type * as ReactModule from 'react';
-import type * as ReactNativeModule from 'react-native';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { mountHome, rootDepth } from '../test_support';
-import type * as ScreensModule from '../widget/service_screens';
 
 const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
-
-// the facility page is not built yet: its stand-in shows the arguments it was opened with
-jest.mock('../widget/service_screens', () => {
-  const actual = jest.requireActual<typeof ScreensModule>('../widget/service_screens');
-  const { createElement } = jest.requireActual<typeof ReactModule>('react');
-  const { Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  const FasilitasPage = (props: object) =>
-    createElement(Text, { testID: 'not_built_FasilitasPage' }, JSON.stringify(props));
-  return { ServiceScreens: { ...actual.ServiceScreens, FasilitasPage } };
-});
 
 const informationLabels = () =>
   within(screen.getByTestId('beranda_information_menu'))
@@ -58,9 +46,7 @@ describe('the home screen', () => {
     ['an empty category list shows only "Pendidikan"', 'empty', ['Pendidikan']],
     ['a failed request shows no information grid', 'server-error', null],
   ])('%s', async (_name, scenario, expected) => {
-    loadEnvText(
-      standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/${scenario}/` }),
-    );
+    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: atScenario('kartukuning', scenario) }));
     await mountHome();
     if (expected) {
       await screen.findByTestId('beranda_information_menu');

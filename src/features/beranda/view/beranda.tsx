@@ -9,10 +9,8 @@ import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/bloc_provider';
 import { BerandaSliderBloc } from '../bloc/beranda_slider_bloc';
-import { BerandaSliderEvent } from '../bloc/beranda_slider_event';
 import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
 import { FasilitasBloc } from '../bloc/fasilitas_bloc';
-import { FasilitasEvent } from '../bloc/fasilitas_event';
 import { BerandaAboutMenu } from '../widget/beranda_about_menu';
 import { BerandaBanner } from '../widget/beranda_banner';
 import { BerandaInformationMenu } from '../widget/beranda_information_menu';
@@ -20,15 +18,16 @@ import { BerandaMainIcon } from '../widget/beranda_main_icon';
 import { BeritaTerkiniWidget } from '../widget/berita_terkini_widget';
 import { KarimbaHeaderIcon } from '../widget/karimba_header_icon';
 
+// both start loading as soon as the home makes them
 function createFasilitasBloc(): FasilitasBloc {
   const bloc = new FasilitasBloc();
-  bloc.add(FasilitasEvent.started());
+  void bloc.load();
   return bloc;
 }
 
 function createSliderBloc(): BerandaSliderBloc {
   const bloc = new BerandaSliderBloc();
-  bloc.add(BerandaSliderEvent.started());
+  void bloc.load();
   return bloc;
 }
 

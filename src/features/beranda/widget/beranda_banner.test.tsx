@@ -5,14 +5,15 @@ import React from 'react';
 import { prayerSwitches } from '../../../../standin/services/prayer';
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { PrefKeys } from '../../../config/storage_keys';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { Prefs } from '../../../platform/prefs';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { BerandaCloudBloc } from '../../cuaca/bloc/beranda_cloud_bloc';
 import { BerandaCloudEvent } from '../../cuaca/bloc/beranda_cloud_event';
 import { JadwalShalatBloc } from '../../jadwal_shalat/bloc/jadwal_shalat_bloc';
 import { JadwalShalatCubit } from '../../jadwal_shalat/bloc/jadwal_shalat_cubit';
 import { JadwalShalatEvent } from '../../jadwal_shalat/bloc/jadwal_shalat_event';
-import { LocationPreference } from '../../lokasi/location_preference';
 import { BerandaBanner } from './beranda_banner';
 
 // the stand-in answers over real HTTP, so the checks wait in real time
@@ -39,7 +40,8 @@ function mount(showPrayer: boolean, readStoredChoice = false): void {
 }
 
 const choose = (showPrayer: boolean) => act(() => choice.changeValue(showPrayer));
-const store = (list: string[]) => AsyncStorage.setItem(LocationPreference.key, JSON.stringify(list));
+// written the way the location screen writes it, so every reader sees it at once
+const store = (list: string[]) => Prefs.setStringList(PrefKeys.location, list);
 
 describe('BerandaBanner', () => {
   beforeAll(() => loadEnvText(standinEnvText()));

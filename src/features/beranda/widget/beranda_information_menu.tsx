@@ -6,8 +6,8 @@ import type { PageTransition } from '../../../config/route/page_transition';
 import { useBlocState } from '../../../core/bloc/bloc_provider';
 import type { FasilitasItem } from '../../../network/model/fasilitas/fasilitas_item';
 import { FasilitasBloc } from '../bloc/fasilitas_bloc';
+import { type FasilitasPageArgs, openPlanned } from '../planned_screens';
 import { BerandaMenuButton } from './beranda_menu_button';
-import { ServiceScreens } from './service_screens';
 
 const slideIn: PageTransition = { kind: 'slideFromRight', duration: 500, closeDuration: 200 };
 const columns = 3;
@@ -26,17 +26,18 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
 
   const openCategory = (item: FasilitasItem) => {
     if (item.nama === 'Wisata') {
-      void navigator.push(ServiceScreens.WisataPage, {}, slideIn);
+      void openPlanned(navigator, 'WisataPage', {}, slideIn);
       return;
     }
-    void navigator.push(
-      ServiceScreens.FasilitasPage,
+    void openPlanned(
+      navigator,
+      'FasilitasPage',
       {
         title: item.nama,
         id: item.id === undefined ? undefined : String(item.id),
         description: item.deskripsi,
         image: item.gambar,
-      },
+      } satisfies FasilitasPageArgs,
       slideIn,
     );
   };
@@ -49,7 +50,7 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
     {
       key: 'pendidikan',
       label: 'Pendidikan',
-      open: () => void navigator.push(ServiceScreens.Pendidikan, {}, slideIn),
+      open: () => void openPlanned(navigator, 'Pendidikan', {}, slideIn),
     },
   ];
 

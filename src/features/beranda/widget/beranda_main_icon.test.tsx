@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standinEnvText } from '../../../../standin/test_env';
+import { provideAppScreens } from '../../../app/route_names';
 import { loadEnvText } from '../../../config/env';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { mountHome, rootDepth } from '../test_support';
@@ -40,6 +41,14 @@ describe('the service grid', () => {
     expect(await screen.findByTestId(opened)).toBeTruthy();
   });
 
+  it('opens the error route for a service whose screen is not built yet', async () => {
+    await mountHome();
+    provideAppScreens();
+    await tap(screen.getByTestId('tile_tokora'));
+    expect(await screen.findByTestId('error_route_page')).toBeTruthy();
+    expect(screen.getByText('Page not Found')).toBeTruthy();
+  });
+
   it('opens the booking page for a logged-in applicant even when tapped at once', async () => {
     mockSecureValues.set('token_kk', 'token-1');
     await AsyncStorage.setItem('status_kk', 'Pengajuan');
@@ -70,16 +79,16 @@ describe('the service grid', () => {
     await mountHome();
     await tap(screen.getByTestId('tile_ppdb'));
     await sleep(800);
-    expect(screen.queryByTestId('ppdb_page')).toBeNull();
+    expect(screen.queryByTestId('not_built_PpdbPage')).toBeNull();
     await sleep(300);
-    expect(screen.getByTestId('ppdb_page')).toBeTruthy();
+    expect(screen.getByTestId('not_built_PpdbPage')).toBeTruthy();
     await expect(AsyncStorage.getItem('onppdb')).resolves.toBe('false');
 
     act(() => rootNavigation.goBack());
     await sleep(500);
     await tap(screen.getByTestId('tile_ppdb'));
     await sleep(1100);
-    expect(screen.getByTestId('welcome_ppdb_smp')).toBeTruthy();
+    expect(screen.getByTestId('not_built_WelcomePpdbSmp')).toBeTruthy();
   });
 
   it('opens one admissions screen for a second tap during the one-second wait', async () => {
@@ -89,8 +98,8 @@ describe('the service grid', () => {
     await sleep(500);
     await tap(tile);
     await sleep(1200);
-    expect(screen.getAllByTestId('ppdb_page')).toHaveLength(1);
-    expect(screen.queryByTestId('welcome_ppdb_smp')).toBeNull();
+    expect(screen.getAllByTestId('not_built_PpdbPage')).toHaveLength(1);
+    expect(screen.queryByTestId('not_built_WelcomePpdbSmp')).toBeNull();
     expect(rootDepth()).toBe(2);
   });
 

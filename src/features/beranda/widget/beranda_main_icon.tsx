@@ -1,8 +1,9 @@
-import React, { type ComponentType, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { AppIcons } from '../../../config/theme/app_icons';
 import { withOpacity } from '../../../config/theme/color_opacity';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
@@ -10,10 +11,10 @@ import type { UXRadius } from '../../../config/theme/ux_geometry';
 import { Preference } from '../../../utils/preference';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+import { openPlanned, type PlannedScreen } from '../planned_screens';
 import { admissionsTarget, kartuKuningTarget } from '../service_grid_rules';
 import { IconWithText } from './icon_with_text';
 import { type KetenagakerjaanChoice, KetenagakerjaanDialog } from './ketenagakerjaan_dialog';
-import { ServiceScreens } from './service_screens';
 
 const tileRadius: UXRadius = { topLeft: 14, topRight: 14, bottomLeft: 14, bottomRight: 4 };
 
@@ -71,17 +72,17 @@ export function BerandaMainIcon(): React.JSX.Element {
   }, []);
 
   const openScreen = useCallback(
-    async (Screen: ComponentType<object>, duration: number) => {
+    async (target: PlannedScreen, duration: number) => {
       if (!mounted.current) return;
-      void navigator.push(Screen, {}, { kind: 'slideFromRight', duration, curve: 'easeInOut' });
+      void openPlanned(navigator, target, {}, PageTransition.slideRight(duration, { curve: 'easeInOut' }));
       // the lock holds while the screen slides in
       await wait(duration);
     },
     [navigator, wait],
   );
 
-  const push = (Screen: ComponentType<object>, duration: number) => () =>
-    void guarded(() => openScreen(Screen, duration));
+  const push = (target: PlannedScreen, duration: number) => () =>
+    void guarded(() => openScreen(target, duration));
 
   const tiles: Tile[] = [
     {
@@ -89,7 +90,7 @@ export function BerandaMainIcon(): React.JSX.Element {
       label: t('beranda_menu.yellow_card'),
       icon: AppIcons.kartuKuning,
       color: withOpacity(UXAppColors.yellow, 0.25),
-      onTap: () => void guarded(async () => openScreen(ServiceScreens[await kartuKuningTarget()], 400)),
+      onTap: () => void guarded(async () => openScreen(await kartuKuningTarget(), 400)),
     },
     {
       key: 'lekto_kerja',
@@ -101,7 +102,7 @@ export function BerandaMainIcon(): React.JSX.Element {
           const choice = await showDialog<KetenagakerjaanChoice>((close) => (
             <KetenagakerjaanDialog onChoose={close} />
           ));
-          if (choice) await openScreen(ServiceScreens[choice], 200);
+          if (choice) await openScreen(choice, 200);
         }),
     },
     {
@@ -109,27 +110,21 @@ export function BerandaMainIcon(): React.JSX.Element {
       label: t('beranda_menu.tokora'),
       icon: AppIcons.tokora,
       color: UXAppColors.greenTint,
-      onTap: push(ServiceScreens.Tokora, 400),
+      onTap: push('Tokora', 400),
     },
     {
       key: 'ppdb',
       label: t('beranda_menu.ppdb'),
       icon: AppIcons.ppdb,
       color: UXAppColors.lightBlue,
-      onTap: () =>
-        void guarded(async () => {
-          const key = await admissionsTarget(wait);
-          if (mounted.current)
-            void navigator.push(key, {}, { kind: 'slideFromRight', duration: 400, curve: 'easeInOut' });
-          await wait(400);
-        }),
+      onTap: () => void guarded(async () => openScreen(await admissionsTarget(wait), 400)),
     },
     {
       key: 'lapor',
       label: t('beranda_menu.lapor'),
       icon: AppIcons.span_lapor,
       color: UXAppColors.redTint,
-      onTap: push(ServiceScreens.Lapor, 500),
+      onTap: push('Lapor', 500),
     },
     {
       key: 'harga_pasar',
@@ -143,21 +138,21 @@ export function BerandaMainIcon(): React.JSX.Element {
       label: t('beranda_menu.gerbo'),
       icon: AppIcons.gerbo,
       color: withOpacity(UXAppColors.skyBlue, 0.2),
-      onTap: push(ServiceScreens.GerboBody, 400),
+      onTap: push('GerboBody', 400),
     },
     {
       key: 'ruvo',
       label: t('beranda_menu.rvuo'),
       icon: AppIcons.ruvo,
       color: withOpacity(UXAppColors.yellow, 0.18),
-      onTap: push(ServiceScreens.RuvoPage, 400),
+      onTap: push('RuvoPage', 400),
     },
     {
       key: 'wargana',
       label: 'WARGANA',
       icon: AppIcons.wargana,
       color: UXAppColors.fill,
-      onTap: push(ServiceScreens.Wargana, 500),
+      onTap: push('Wargana', 500),
     },
   ];
 

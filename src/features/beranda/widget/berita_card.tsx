@@ -6,7 +6,9 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { convertUTC } from '../../../utils/date_converter';
 import { htmlToPlainText, truncateText } from '../../../utils/html_text';
+import { truncateHtml } from '../../../utils/html_truncate';
 import { CategoryBadge } from '../../../widgets/common/category_badge';
+import { HtmlView } from '../../../widgets/html/html_view';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 
@@ -24,6 +26,11 @@ export interface BeritaCardProps {
 /** The text a card shows of an article body: cut in its text, never inside a tag or entity. */
 export function beritaCardBody(isi: string | undefined): string {
   return truncateText(htmlToPlainText(isi ?? ''), BERITA_CARD_BODY_LENGTH);
+}
+
+/** The HTML a card draws of an article body: its first 120 characters of text, its markup kept whole. */
+export function beritaCardHtml(isi: string | undefined): string {
+  return truncateHtml(isi, BERITA_CARD_BODY_LENGTH);
 }
 
 /** One article of the home screen's latest-news strip. */
@@ -50,9 +57,9 @@ export function BeritaCard({ berita, onTap, testID = 'berita-card' }: BeritaCard
         <Text style={styles.title} numberOfLines={2}>
           {berita.judul ?? ''}
         </Text>
-        <Text style={styles.body} numberOfLines={3} testID={`${testID}-body`}>
-          {beritaCardBody(berita.isi)}
-        </Text>
+        <View style={styles.body}>
+          <HtmlView html={beritaCardHtml(berita.isi)} baseStyle={styles.bodyText} testID={`${testID}-body`} />
+        </View>
       </View>
     </Pressable>
   );
@@ -81,9 +88,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   title: { ...fontFace(Fonts.lato, '700'), fontSize: 13, lineHeight: 17, color: UXAppColors.primary },
-  body: {
+  // three lines of the body, whatever blocks its markup holds
+  body: { marginTop: 4, maxHeight: 45, overflow: 'hidden' },
+  bodyText: {
     ...fontFace(Fonts.lato, '400'),
-    marginTop: 4,
     fontSize: 11,
     lineHeight: 15,
     color: UXAppColors.body1,

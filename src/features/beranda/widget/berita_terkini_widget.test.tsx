@@ -1,21 +1,36 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { PageStack } from '../../../config/route/page_stack';
+import { rootNavigation } from '../../../config/route/root_navigation';
+import { screen as screenDef } from '../../../config/route/screen';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { atScenario } from '../../../test_utils/at_scenario';
+import { topTransition } from '../../../test_utils/navigation_steps';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { provideTestScreens } from '../../../test_utils/test_screens';
 import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
-import { beritaCardBody } from './berita_card';
+import { beritaCardBody, beritaCardHtml } from './berita_card';
 import { BeritaTerkiniWidget } from './berita_terkini_widget';
 
-const mockPush = jest.fn(async () => undefined);
-jest.mock('../../../config/route/page_navigator', () => ({
-  usePageNavigator: () => ({ push: mockPush }),
-}));
+// the strip on a screen of a real stack, so a tap opens the screen it names
+function StripHost(): React.JSX.Element {
+  return <BeritaTerkiniWidget />;
+}
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+/** The text a view draws, its nested runs joined. */
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
+
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', name) }));
 
 const cards = () => screen.queryAllByTestId(/^berita-card-\d+$/);
 const placeholders = () => screen.queryAllByTestId('berita-card-placeholder');
@@ -23,11 +38,10 @@ const placeholders = () => screen.queryAllByTestId('berita-card-placeholder');
 describe('the home screen latest news, end to end against the news service', () => {
   beforeEach(() => {
     loadEnvText(standinEnvText());
-    mockPush.mockClear();
   });
 
   it('shows five placeholders while loading, then five cards of the latest articles', async () => {
-    atScenario('slow');
+    atServiceScenario('slow');
     renderWithProviders(<BeritaTerkiniWidget />);
     expect(screen.getByText('Berita Karimba')).toBeTruthy();
     expect(placeholders()).toHaveLength(5);
@@ -51,7 +65,7 @@ describe('the home screen latest news, end to end against the news service', () 
     ['a failed request', 'server-error'],
     ['a reply of the wrong shape', 'bad-item'],
   ])('shows nothing in the band after %s', async (_name, scenario) => {
-    atScenario(scenario);
+    atServiceScenario(scenario);
     renderWithProviders(<BeritaTerkiniWidget />);
     await screen.findByTestId('berita-terkini-error');
     expect(cards()).toHaveLength(0);
@@ -60,13 +74,38 @@ describe('the home screen latest news, end to end against the news service', () 
     expect(screen.getByText('Berita Karimba')).toBeTruthy();
   });
 
-  it('cuts a card body at 120 characters of its text, never inside a tag or an entity', async () => {
+  it('draws a card body as HTML cut at 120 characters of its text, never inside a tag or an entity', async () => {
     renderWithProviders(<BeritaTerkiniWidget />);
     await screen.findByTestId('berita-terkini-loaded');
-    const body = screen.getByTestId('berita-card-1126-body').props.children as string;
+    const body = textOf(screen.getByTestId('berita-card-1126-body'));
     expect(Array.from(body)).toHaveLength(120);
     expect(body).not.toMatch(/[<>]|&\w+;?$|&amp;/);
     expect(body.startsWith('Korvana – Harga cabai rawit dan bawang merah')).toBe(true);
+  });
+
+  it('draws the markup of a card body, not its tags as text', async () => {
+    renderWithProviders(<BeritaTerkiniWidget />);
+    await screen.findByTestId('berita-terkini-loaded');
+    const body = screen.getByTestId('berita-card-1126-body');
+    // the body opens with "<strong>Korvana</strong>": a bold run of its own, no tag spelled out
+    const bold = within(body).getByText('Korvana');
+    expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(textOf(body)).not.toMatch(/<\/?\w/);
+  });
+
+  it.each([
+    [
+      'a body of 200 characters keeps its first 120 in its paragraph',
+      `<p>${'a'.repeat(200)}</p>`,
+      `<p>${'a'.repeat(120)}</p>`,
+    ],
+    [
+      'bold text stays bold up to the cut',
+      `<p><b>${'b'.repeat(119)}</b>cd</p>`,
+      `<p><b>${'b'.repeat(119)}</b>c</p>`,
+    ],
+  ])('card HTML: %s', (_name, isi, shown) => {
+    expect(beritaCardHtml(isi)).toBe(shown);
   });
 
   it.each([
@@ -80,16 +119,20 @@ describe('the home screen latest news, end to end against the news service', () 
   });
 
   it('opens the tapped article in a 200 ms slide, and the see-all pill the news tab', async () => {
-    renderWithProviders(<BeritaTerkiniWidget />);
+    provideTestScreens({ StripHost: screenDef(StripHost) }, { '/strip': 'StripHost' });
+    renderWithProviders(
+      <NavigationContainer ref={rootNavigation}>
+        <PageStack initialName="/strip" />
+      </NavigationContainer>,
+    );
     await screen.findByTestId('berita-terkini-loaded');
     fireEvent.press(screen.getByTestId('berita-card-1126'));
-    expect(mockPush).toHaveBeenLastCalledWith(
-      'BeritaDetail',
-      { id: '1126' },
-      { kind: 'slideFromRight', duration: 200 },
-    );
-    fireEvent.press(screen.getByTestId('berita-terkini-see-more'));
-    expect(mockPush).toHaveBeenLastCalledWith('Berita', {}, { kind: 'slideFromRight', duration: 200 });
+    await screen.findByTestId('berita-detail-screen');
+    expect(topTransition()).toMatchObject({ kind: 'slideFromRight', duration: 200 });
+    await act(async () => rootNavigation.goBack());
+    fireEvent.press(await screen.findByTestId('berita-terkini-see-more'));
+    await screen.findByTestId('berita-screen');
+    expect(topTransition()).toMatchObject({ kind: 'slideFromRight', duration: 200 });
   });
 
   it('uses the holder the home screen provides, started once', async () => {

@@ -1,16 +1,18 @@
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { NetworkExceptions } from '../../../core/network_exceptions';
+import { atScenario } from '../../../test_utils/at_scenario';
+import { recordStates } from '../../../test_utils/record_states';
 import { BeritaCategoryBloc } from './berita_category_bloc';
 import type { BeritaCategoryState } from './berita_category_state';
 
 async function run(): Promise<BeritaCategoryState[]> {
   const bloc = BeritaCategoryBloc.started();
-  const seen: BeritaCategoryState[] = [bloc.state];
-  bloc.subscribe((state) => seen.push(state));
+  const initial = bloc.state;
+  const { states } = recordStates(bloc);
   await bloc.settled();
   await bloc.close();
-  return seen;
+  return [initial, ...states];
 }
 
 describe('BeritaCategoryBloc', () => {
@@ -33,7 +35,7 @@ describe('BeritaCategoryBloc', () => {
     ['server-error', NetworkExceptions.internalServerError()],
     ['bad-item', NetworkExceptions.unableToProcess()],
   ])('ends in error on the %s reply', async (scenario, error) => {
-    loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${scenario}/` }));
+    loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', scenario) }));
     const seen = await run();
     expect(seen[1]).toEqual({ kind: 'error', error });
   });

@@ -1,29 +1,18 @@
-import { ApiResult } from '../../../core/api_result';
-import { Bloc } from '../../../core/bloc/bloc';
+import { LoadCubit } from '../../../core/bloc/load_cubit';
+import type { BeritaCategory } from '../../../network/model/berita/berita_category';
+import type { BeritaRepository } from '../../../network/repositories/berita/berita_repository';
 import { BeritaRepositoryImpl } from '../../../network/repositories/berita/berita_repository_impl';
-import { BeritaCategoryEvent } from './berita_category_event';
-import { BeritaCategoryState } from './berita_category_state';
 
-/** The news categories of the search view's chip row. */
-export class BeritaCategoryBloc extends Bloc<BeritaCategoryEvent, BeritaCategoryState> {
-  /** The tab's holder: asks for the categories as soon as it exists. */
+/** The news categories of the search chips. */
+export class BeritaCategoryBloc extends LoadCubit<readonly BeritaCategory[]> {
+  /** A holder that has already asked for its data. */
   static started(): BeritaCategoryBloc {
     const bloc = new BeritaCategoryBloc();
-    bloc.add(BeritaCategoryEvent.started());
+    void bloc.load();
     return bloc;
   }
 
-  constructor() {
-    super(BeritaCategoryState.initial());
-    this.on('started', async (_event, emit) => {
-      emit(BeritaCategoryState.loading());
-      const result = await new BeritaRepositoryImpl().beritaCategoryList();
-      emit(
-        ApiResult.when(result, {
-          success: (data) => BeritaCategoryState.loaded(data),
-          failure: (error) => BeritaCategoryState.error(error),
-        }),
-      );
-    });
+  constructor(repository: BeritaRepository = new BeritaRepositoryImpl()) {
+    super(() => repository.beritaCategoryList(), 'BeritaCategoryState');
   }
 }

@@ -1,6 +1,8 @@
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { NetworkExceptions } from '../../../core/network_exceptions';
+import { atScenario } from '../../../test_utils/at_scenario';
+import { recordStates } from '../../../test_utils/record_states';
 import { BeritaFilterBloc } from './berita_filter_bloc';
 import { BeritaFilterEvent } from './berita_filter_event';
 import type { BeritaFilterState } from './berita_filter_state';
@@ -9,12 +11,11 @@ import { FilterParams } from './filter_params';
 const filter = (page: string | undefined, search = '', kategori = '') =>
   FilterParams.create({ kategori, limit: '10', page, search });
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', name) }));
 
 function record(bloc: BeritaFilterBloc): BeritaFilterState[] {
-  const seen: BeritaFilterState[] = [];
-  bloc.subscribe((state) => seen.push(state));
+  const { states: seen } = recordStates(bloc);
   return seen;
 }
 
@@ -51,7 +52,7 @@ describe('BeritaFilterBloc', () => {
     const bloc = new BeritaFilterBloc();
     const seen = record(bloc);
     // the start view's page goes to a slow service; the search that follows is answered at once
-    atScenario('slow');
+    atServiceScenario('slow');
     bloc.add(BeritaFilterEvent.started(filter('1')));
     loadEnvText(standinEnvText());
     bloc.add(BeritaFilterEvent.started(filter('1', 'banjir')));
@@ -64,9 +65,9 @@ describe('BeritaFilterBloc', () => {
   it('drops the failure of an older query while a newer one is pending', async () => {
     const bloc = new BeritaFilterBloc();
     const seen = record(bloc);
-    atScenario('server-error');
+    atServiceScenario('server-error');
     bloc.add(BeritaFilterEvent.started(filter('1')));
-    atScenario('slow');
+    atServiceScenario('slow');
     bloc.add(BeritaFilterEvent.started(filter('1', 'cabai')));
     await bloc.settled();
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'loaded']);
@@ -78,7 +79,7 @@ describe('BeritaFilterBloc', () => {
     ['a server error', 'server-error', NetworkExceptions.internalServerError()],
     ['an article id sent as text', 'bad-item', NetworkExceptions.unableToProcess()],
   ])('ends in error on %s', async (_name, scenario, error) => {
-    atScenario(scenario);
+    atServiceScenario(scenario);
     const bloc = new BeritaFilterBloc();
     const seen = record(bloc);
     bloc.add(BeritaFilterEvent.started(filter('1')));

@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { messageDescription } from '../../../core/network_exceptions_message';
+import { atScenario } from '../../../test_utils/at_scenario';
+import { topTransition } from '../../../test_utils/navigation_steps';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 
 const mockOpenURL = jest.fn(async (_url: string) => undefined);
@@ -15,8 +17,8 @@ jest.mock('../../../platform/linking', () => ({
   PlatformLinking: { canOpenURL: async () => true, openURL: (url: string) => mockOpenURL(url) },
 }));
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', name) }));
 const atService = () => loadEnvText(standinEnvText());
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -78,7 +80,7 @@ describe('the news tab start view', () => {
   });
 
   it('shows "No items found" and keeps the headline placeholder when the first page is empty', async () => {
-    atScenario('empty');
+    atServiceScenario('empty');
     await openTab();
     await screen.findByTestId('berita-body-no-items');
     expect(screen.getByText('No items found')).toBeTruthy();
@@ -87,7 +89,7 @@ describe('the news tab start view', () => {
   });
 
   it('shows the failure text with a retry instead of an endless spinner, and retrying loads the page', async () => {
-    atScenario('server-error');
+    atServiceScenario('server-error');
     await openTab();
     await screen.findByTestId('berita-body-list-error');
     expect(screen.getByText(messageDescription(NetworkExceptions.internalServerError()))).toBeTruthy();
@@ -110,6 +112,19 @@ describe('the news tab start view', () => {
     );
     fireEvent.press(screen.getByTestId('card-berita-1127'));
     await screen.findByTestId('berita-detail-screen');
+  });
+
+  it.each([
+    ['a card of the list', () => undefined, 'card-berita-1127'],
+    ['the headline', () => undefined, 'berita-headline'],
+    ['a card of the search results', () => submit('banjir'), 'card-berita-1119'],
+  ])('opens the article from %s in a 200 ms slide', async (_name, before, target) => {
+    await openTab();
+    await screen.findByTestId('card-berita-1127');
+    before();
+    fireEvent.press(await screen.findByTestId(target));
+    await screen.findByTestId('berita-detail-screen');
+    expect(topTransition()).toMatchObject({ kind: 'slideFromRight', duration: 200 });
   });
 });
 
@@ -162,7 +177,7 @@ describe('the news tab search', () => {
   });
 
   it('never lets a late page of the start view or of an older keyword land in the new results', async () => {
-    atScenario('slow');
+    atServiceScenario('slow');
     await openTab();
     // the start view's page 1 is on its way from the slow service when the first search goes out
     submit('banjir');
@@ -176,7 +191,7 @@ describe('the news tab search', () => {
   it('shows the failure text of a failed search with a retry', async () => {
     await openTab();
     await screen.findByTestId('berita-headline');
-    atScenario('server-error');
+    atServiceScenario('server-error');
     submit('banjir');
     await screen.findByTestId('berita-search-list-error');
     expect(screen.getByText(messageDescription(NetworkExceptions.internalServerError()))).toBeTruthy();

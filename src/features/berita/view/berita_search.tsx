@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBloc, useBlocState, useHolderListener } from '../../../core/bloc/bloc_provider';
 import type { BeritaCategory } from '../../../network/model/berita/berita_category';
@@ -24,7 +25,8 @@ import { CategoryMenu } from '../widget/category_menu';
 import { PagedBeritaList } from '../widget/paged_berita_list';
 import { BeritaBody } from './berita_body';
 
-const SLIDE = { kind: 'slideFromRight', duration: 400 } as const;
+// an article slides in as it does from the home's news strip
+const SLIDE = PageTransition.slideRight(200);
 
 /** The news tab's content: the search field in the app bar over the start view or the search view. */
 export function BeritaSearch(): React.JSX.Element {

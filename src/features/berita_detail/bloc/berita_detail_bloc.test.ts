@@ -1,12 +1,13 @@
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { NetworkExceptions } from '../../../core/network_exceptions';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { BERITA_DETAIL_WAIT_MS, BeritaDetailBloc } from './berita_detail_bloc';
 import { BeritaDetailEvent } from './berita_detail_event';
 import type { BeritaDetailState } from './berita_detail_state';
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', name) }));
 
 function record(bloc: BeritaDetailBloc): { state: BeritaDetailState; at: number }[] {
   const seen: { state: BeritaDetailState; at: number }[] = [];
@@ -35,7 +36,7 @@ describe('BeritaDetailBloc', () => {
     ['the article is not found', '', '0', NetworkExceptions.notFound('Berita tidak ditemukan')],
     ['the service fails', 'server-error', '1126', NetworkExceptions.internalServerError()],
   ])('ends in error when %s', async (_name, scenario, id, error) => {
-    if (scenario) atScenario(scenario);
+    if (scenario) atServiceScenario(scenario);
     const bloc = new BeritaDetailBloc(20);
     const seen = record(bloc);
     bloc.add(BeritaDetailEvent.started(id));
@@ -49,7 +50,7 @@ describe('BeritaDetailBloc', () => {
     'keeps loading for the wait after the reply, whatever its outcome (%s)',
     async (scenario) => {
       // the slow service answers after 300 ms; the wait comes on top of it
-      atScenario(scenario === '' ? 'slow' : scenario);
+      atServiceScenario(scenario === '' ? 'slow' : scenario);
       const bloc = new BeritaDetailBloc(250);
       const seen = record(bloc);
       const sent = Date.now();

@@ -1,5 +1,6 @@
 import { ApiResult } from '../../../core/api_result';
-import { Bloc } from '../../../core/bloc/bloc';
+import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import type { BeritaRepository } from '../../../network/repositories/berita/berita_repository';
 import { BeritaRepositoryImpl } from '../../../network/repositories/berita/berita_repository_impl';
 import { BeritaDetailEvent } from './berita_detail_event';
 import { BeritaDetailState } from './berita_detail_state';
@@ -16,19 +17,24 @@ export class BeritaDetailBloc extends Bloc<BeritaDetailEvent, BeritaDetailState>
     return bloc;
   }
 
-  constructor(private readonly waitMs = BERITA_DETAIL_WAIT_MS) {
+  constructor(
+    private readonly waitMs = BERITA_DETAIL_WAIT_MS,
+    private readonly repository: BeritaRepository = new BeritaRepositoryImpl(),
+  ) {
     super(BeritaDetailState.initial());
-    this.on('started', async (event, emit) => {
-      emit(BeritaDetailState.loading());
-      const result = await new BeritaRepositoryImpl().beritaDetail(event.beritaId);
-      // a screen left during the wait ends the handler at once; its emit is dropped
-      await this.delay(this.waitMs);
-      emit(
-        ApiResult.when(result, {
-          success: (data) => BeritaDetailState.loaded(data),
-          failure: (error) => BeritaDetailState.error(error),
-        }),
-      );
-    });
+    this.handle({ started: (event, emit) => this.load(event.beritaId, emit) });
+  }
+
+  private async load(beritaId: string, emit: Emitter<BeritaDetailState>): Promise<void> {
+    emit(BeritaDetailState.loading());
+    const result = await this.repository.beritaDetail(beritaId);
+    // a screen left during the wait ends the handler at once; its emit is dropped
+    await this.delay(this.waitMs);
+    emit(
+      ApiResult.when(result, {
+        success: (data) => BeritaDetailState.loaded(data),
+        failure: (error) => BeritaDetailState.error(error),
+      }),
+    );
   }
 }

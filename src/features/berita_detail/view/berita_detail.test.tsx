@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { BeritaRepositoryImpl } from '../../../network/repositories/berita/berita_repository_impl';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { BeritaDetail } from './berita_detail';
 
@@ -92,9 +93,7 @@ describe('the article screen', () => {
     ['a failed request leaves the body empty, after the same wait', '1128', 'server-error'],
   ])('%s', async (_name, id, scenario) => {
     if (scenario) {
-      loadEnvText(
-        standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${scenario}/` }),
-      );
+      loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', scenario) }));
     }
     await openArticle(id);
     expect(screen.getByTestId('berita-detail-empty')).toBeTruthy();

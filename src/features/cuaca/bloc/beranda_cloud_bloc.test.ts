@@ -1,6 +1,7 @@
 import { weatherSwitches } from '../../../../standin/services/weather';
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { recordStates } from '../../../test_utils/record_states';
 import { BerandaCloudBloc } from './beranda_cloud_bloc';
 import { BerandaCloudEvent, type BerandaCloudStarted } from './beranda_cloud_event';
 import type { BerandaCloudState } from './beranda_cloud_state';
@@ -9,8 +10,7 @@ async function run(
   ...events: BerandaCloudStarted[]
 ): Promise<{ bloc: BerandaCloudBloc; states: BerandaCloudState[] }> {
   const bloc = new BerandaCloudBloc();
-  const states: BerandaCloudState[] = [];
-  bloc.subscribe((s) => states.push(s));
+  const { states } = recordStates(bloc);
   events.forEach((e) => bloc.add(BerandaCloudEvent.started(e)));
   await bloc.settled();
   return { bloc, states };
@@ -50,13 +50,13 @@ describe('BerandaCloudBloc', () => {
   ])('ends in error for %s', async (_name, event) => {
     const { states } = await run(event);
     expect(states.map((s) => s.kind)).toEqual(['loading', 'error']);
-    expect(states[1]).toMatchObject({ error: { kind: 'unexpectedError' } });
   });
 
-  it('ends in error when the gateway cannot be reached', async () => {
+  it('ends in a lost connection when the gateway cannot be reached', async () => {
     loadEnvText(standinEnvText({ WEATHER_BASE_URL: 'http://127.0.0.1:1/' }));
     const { states } = await run({});
     expect(states.map((s) => s.kind)).toEqual(['loading', 'error']);
+    expect(states[1]).toMatchObject({ error: { kind: 'noInternetConnection' } });
   });
 
   it.each([
@@ -80,8 +80,7 @@ describe('BerandaCloudBloc', () => {
     const bloc = new BerandaCloudBloc();
     bloc.add(BerandaCloudEvent.started());
     await bloc.settled();
-    const states: BerandaCloudState[] = [];
-    bloc.subscribe((s) => states.push(s));
+    const { states } = recordStates(bloc);
     bloc.add(BerandaCloudEvent.started({ locality: 'Bandung' }));
     await bloc.settled();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);

@@ -5,6 +5,7 @@ import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { JadwalShalatMod } from '../../../network/model/jadwal_shalat/jadwal_shalat_mod';
 import { jadwalShalatPath } from '../../../network/repositories/jadwal_shalat/jadwal_shalat_repository_impl';
+import { recordStates } from '../../../test_utils/record_states';
 import { JadwalShalatBloc, jadwalShalatKey, todayText } from './jadwal_shalat_bloc';
 import { JadwalShalatEvent } from './jadwal_shalat_event';
 import type { JadwalShalatState } from './jadwal_shalat_state';
@@ -13,8 +14,7 @@ async function run(
   ...events: JadwalShalatEvent[]
 ): Promise<{ bloc: JadwalShalatBloc; states: JadwalShalatState[] }> {
   const bloc = new JadwalShalatBloc();
-  const states: JadwalShalatState[] = [];
-  bloc.subscribe((s) => states.push(s));
+  const { states } = recordStates(bloc);
   events.forEach((e) => bloc.add(e));
   await bloc.settled();
   return { bloc, states };

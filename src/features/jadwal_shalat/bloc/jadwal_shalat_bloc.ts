@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'date-fns';
 
+import { PrefKeys } from '../../../config/storage_keys';
 import { Bloc } from '../../../core/bloc/bloc';
-import { asObject } from '../../../core/json_reader';
-import { getDioException } from '../../../core/network_exceptions_classifier';
 import { JadwalShalatMod } from '../../../network/model/jadwal_shalat/jadwal_shalat_mod';
+import type { JadwalShalatRepository } from '../../../network/repositories/jadwal_shalat/jadwal_shalat_repository';
 import { JadwalShalatRepositoryImpl } from '../../../network/repositories/jadwal_shalat/jadwal_shalat_repository_impl';
 import { debugLog } from '../../../utils/debug_log';
+import { type JadwalShalatStore, prefsJadwalShalatStore } from '../jadwal_shalat_store';
 import type { JadwalShalatEvent } from './jadwal_shalat_event';
 import { JadwalShalatState } from './jadwal_shalat_state';
 
 /** The preference holding the last prayer-time reply, as JSON text. */
-export const jadwalShalatKey = 'jadwalShalat';
+export const jadwalShalatKey = PrefKeys.jadwalShalat;
 
 /** Today on the device, as the service names days. */
 export function todayText(now: Date = new Date()): string {
@@ -29,41 +29,41 @@ function storedDay(text: string): JadwalShalatMod | null {
 
 /** Today's prayer times for a place; the latest `started` decides what is shown and stored. */
 export class JadwalShalatBloc extends Bloc<JadwalShalatEvent, JadwalShalatState> {
-  private latestRequest = 0;
-
-  constructor() {
+  constructor(
+    private readonly repository: JadwalShalatRepository = new JadwalShalatRepositoryImpl(),
+    private readonly store: JadwalShalatStore = prefsJadwalShalatStore,
+  ) {
     super(JadwalShalatState.initial());
-    this.on('started', async (event, emit) => {
-      const request = ++this.latestRequest;
+    this.handle({
       // a reply to an older location must neither be shown nor stored over a newer one
-      const superseded = () => request !== this.latestRequest;
-      emit(JadwalShalatState.loading());
-      try {
-        const stored = await AsyncStorage.getItem(jadwalShalatKey);
-        if (superseded()) return;
-        const today = todayText();
-        // a stored text that is no readable record counts as nothing stored
-        const cached = stored === null ? null : storedDay(stored);
-        if (cached && cached.date.gregorian.date === today) {
-          emit(JadwalShalatState.loaded(cached));
-          return;
-        }
-        const result = await new JadwalShalatRepositoryImpl().getJadwalShalat(today, event.lat, event.long);
-        if (superseded()) return;
-        if (result.kind === 'failure') {
-          emit(JadwalShalatState.error(result.error));
-          return;
-        }
-        const day = JadwalShalatMod.fromJson(asObject(result.data, 'JadwalShalatReply').data);
-        void AsyncStorage.setItem(jadwalShalatKey, JSON.stringify(result.data)).catch((error: unknown) =>
-          debugLog('Prayer times not stored: ', error),
-        );
-        emit(JadwalShalatState.loaded(day));
-      } catch (error) {
-        if (superseded()) return;
-        debugLog('Error fetching prayer times: ', error);
-        emit(JadwalShalatState.error(getDioException(error)));
-      }
+      started: [
+        async (event, emit) => {
+          emit(JadwalShalatState.loading());
+          let stored: string | null = null;
+          try {
+            stored = await this.store.read();
+          } catch (error) {
+            debugLog('Stored prayer times not read: ', error);
+          }
+          if (emit.isDone) return;
+          const today = todayText();
+          // a stored text that is no readable record counts as nothing stored
+          const cached = stored === null ? null : storedDay(stored);
+          if (cached?.date?.gregorian?.date === today) {
+            emit(JadwalShalatState.loaded(cached));
+            return;
+          }
+          const result = await this.repository.getJadwalShalat(today, event.lat, event.long);
+          if (emit.isDone) return;
+          if (result.kind === 'failure') {
+            emit(JadwalShalatState.error(result.error));
+            return;
+          }
+          this.store.write(JSON.stringify(result.data.body));
+          emit(JadwalShalatState.loaded(result.data.day));
+        },
+        'restartable',
+      ],
     });
   }
 }

@@ -1,16 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { PrefKeys } from '../../../config/storage_keys';
 import { Cubit } from '../../../core/bloc/cubit';
+import { type JadwalChoiceStore, prefsJadwalChoiceStore } from '../jadwal_shalat_store';
 
 /** The preference of the banner choice, "true" or "false". */
-export const jadwalKey = 'jadwal';
+export const jadwalKey = PrefKeys.jadwal;
 
 /** The home banner choice: true shows the prayer times, false the weather. */
 export class JadwalShalatCubit extends Cubit<boolean> {
   private chosen = false;
   private reading: Promise<void> = Promise.resolve();
 
-  constructor(initial = true) {
+  constructor(
+    initial = true,
+    private readonly store: JadwalChoiceStore = prefsJadwalChoiceStore,
+  ) {
     super(initial);
   }
 
@@ -35,7 +38,7 @@ export class JadwalShalatCubit extends Cubit<boolean> {
   private async readStoredChoice(): Promise<void> {
     let stored: string | null = null;
     try {
-      stored = await AsyncStorage.getItem(jadwalKey);
+      stored = await this.store.read();
     } catch {
       stored = null;
     }
@@ -47,7 +50,7 @@ export class JadwalShalatCubit extends Cubit<boolean> {
   /** Emits the choice at once and stores it without waiting for the write. */
   changeValue(value: boolean): void {
     this.chosen = true;
-    void AsyncStorage.setItem(jadwalKey, value ? 'true' : 'false').catch(() => undefined);
+    this.store.write(value);
     this.emit(value);
   }
 }

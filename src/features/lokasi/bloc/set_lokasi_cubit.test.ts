@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocationServices } from '../../../platform/location';
 import { LocationTimeoutError, type Placemark } from '../../../platform/location.types';
+import { recordStates } from '../../../test_utils/record_states';
 import { LocationPreference } from '../location_preference';
 import { arrangeDevice, type DeviceAnswers, oldLocationList, storedLocationList } from '../test_support';
 import {
@@ -29,8 +30,7 @@ const place: Placemark = {
 const deviceWith = (answers?: DeviceAnswers) => arrangeDevice(services, place, answers);
 
 async function runOnce(cubit = new SetLokasiCubit()): Promise<SetLokasiState[]> {
-  const states: SetLokasiState[] = [];
-  cubit.subscribe((s) => states.push(s));
+  const { states } = recordStates(cubit);
   await cubit.run();
   return states;
 }
@@ -151,8 +151,7 @@ describe('SetLokasiCubit', () => {
     let deliver: (fix: { latitude: number; longitude: number }) => void = () => {};
     services.getCurrentPosition.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
     const cubit = new SetLokasiCubit();
-    const states: SetLokasiState[] = [];
-    cubit.subscribe((s) => states.push(s));
+    const { states } = recordStates(cubit);
     const run = cubit.run();
     await Promise.resolve();
     await cubit.close();

@@ -1,16 +1,14 @@
 import { onboardingSwitches } from '../../../../standin/services/onboarding';
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { Env, loadEnvText } from '../../../config/env';
+import { recordStates } from '../../../test_utils/record_states';
 import { OnboardBloc } from './onboard_bloc';
-import { OnboardEvent } from './onboard_event';
 import type { OnboardState } from './onboard_state';
 
 async function run(): Promise<OnboardState[]> {
   const bloc = new OnboardBloc();
-  const states: OnboardState[] = [];
-  bloc.subscribe((s) => states.push(s));
-  bloc.add(OnboardEvent.started());
-  await bloc.settled();
+  const { states } = recordStates(bloc);
+  await bloc.load();
   return states;
 }
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
@@ -31,6 +32,7 @@ function mount(): void {
   );
 }
 
+const WIDTH = Dimensions.get('window').width;
 const routeNames = () => (rootNavigation.getRootState()?.routes ?? []).map((r) => r.name);
 const pager = () => screen.getByTestId('onboard_pager');
 const scrollToPage = (page: number) =>
@@ -81,6 +83,31 @@ describe('OnboardPage', () => {
       scrollToPage(1.3);
       fireEvent.press(screen.getByTestId('onboard_next'));
       expect(screen.queryAllByTestId('onboard_skip')).toHaveLength(0);
+    });
+
+    it('moves to the next page in 500 ms, easing in and out', () => {
+      jest.useFakeTimers();
+      try {
+        const pagerView = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+        const offsets: [number, number][] = [];
+        fireEvent.press(screen.getByTestId('onboard_next'));
+        for (let at = 100; at <= 600; at += 100) {
+          act(() => {
+            jest.advanceTimersByTime(100);
+          });
+          const x = (pagerView.scrollTo.mock.lastCall?.[0] as { x: number } | undefined)?.x ?? 0;
+          offsets.push([at, x / WIDTH]);
+        }
+        const at = (ms: number) => offsets.find(([t]) => t === ms)![1];
+        // slower than an even pace at first, half way at half time, there at 500 ms
+        expect(at(100)).toBeLessThan(0.15);
+        expect(at(300)).toBeGreaterThan(0.55);
+        expect(at(400)).toBeLessThan(1);
+        expect(at(500)).toBeCloseTo(1, 2);
+        expect(at(600)).toBeCloseTo(1, 2);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('counts a page between two as not the last one', () => {

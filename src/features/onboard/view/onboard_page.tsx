@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Animated,
+  Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -22,12 +24,15 @@ import { UXButton } from '../../../widgets/button/ux_button';
 import { UXLoading } from '../../../widgets/common/ux_loading';
 import { UXSpacer } from '../../../widgets/common/ux_spacer';
 import { OnboardBloc } from '../bloc/onboard_bloc';
-import { OnboardEvent } from '../bloc/onboard_event';
 import type { OnboardState } from '../bloc/onboard_state';
 import { OnboardPageDots } from '../widget/onboard_page_dots';
 import { OnboardSlide } from '../widget/onboard_slide';
 
 type Loaded = Extract<OnboardState, { kind: 'loaded' }>;
+
+/** How long "Next" and "Prev" take to move a page, and their pace. */
+export const ONBOARD_PAGE_MS = 500;
+const pageCurve = Easing.inOut(Easing.ease);
 
 function Pager({ slides, onFinish }: { slides: Loaded['data']; onFinish: () => void }): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -36,11 +41,24 @@ function Pager({ slides, onFinish }: { slides: Loaded['data']; onFinish: () => v
   // the slide the pager is on or moving to: quick taps during a slide animation must count from it
   const [current, setCurrent] = useState(0);
   const animatingTo = useRef<number | null>(null);
+  // the pager's offset, moved frame by frame so a page change keeps its own time and pace
+  const offset = useRef(0);
+  const [travel] = useState(() => new Animated.Value(0));
+  const move = useRef<Animated.CompositeAnimation | null>(null);
   const last = slides.length - 1;
+
+  useEffect(() => {
+    const id = travel.addListener(({ value }) => scroller.current?.scrollTo({ x: value, animated: false }));
+    return () => {
+      move.current?.stop();
+      travel.removeListener(id);
+    };
+  }, [travel]);
   const onLastPage = page === last;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
+    offset.current = event.nativeEvent.contentOffset.x;
     const position = event.nativeEvent.contentOffset.x / width;
     setPage(position);
     if (animatingTo.current !== null) {
@@ -52,7 +70,15 @@ function Pager({ slides, onFinish }: { slides: Loaded['data']; onFinish: () => v
   const goTo = (target: number) => {
     const next = Math.min(last, Math.max(0, target));
     animatingTo.current = next;
-    scroller.current?.scrollTo({ x: next * width, animated: true });
+    move.current?.stop();
+    travel.setValue(offset.current);
+    move.current = Animated.timing(travel, {
+      toValue: next * width,
+      duration: ONBOARD_PAGE_MS,
+      easing: pageCurve,
+      useNativeDriver: false,
+    });
+    move.current.start();
     setPage(next);
     setCurrent(next);
   };
@@ -139,11 +165,10 @@ function Failure({
 
 /** The introduction slides of the first launch; "Skip" and the last "Next" open the citizen shell. */
 export function OnboardPage(): React.JSX.Element {
-  const bloc = useLocalHolder(() => {
-    const holder = new OnboardBloc();
-    holder.add(OnboardEvent.started());
-    return holder;
-  });
+  const bloc = useLocalHolder(
+    () => new OnboardBloc(),
+    (holder) => holder.load(),
+  );
   const state = useHolderState(bloc);
   const navigator = usePageNavigator();
   const opened = useRef(false);
@@ -153,7 +178,7 @@ export function OnboardPage(): React.JSX.Element {
     opened.current = true;
     void navigator.resetTo('AppRoot', {}, { kind: 'fade', duration: 500 });
   }, [navigator]);
-  const retry = () => bloc.add(OnboardEvent.started());
+  const retry = () => void bloc.retry();
 
   let body: React.JSX.Element;
   if (state.kind === 'loaded' && state.data.length > 0) {

@@ -98,7 +98,7 @@ export function DataPesertaDetailPage({
         <Text style={styles.timetableTitle} testID="data_peserta_timetable_title">
           {`Info Seleksi PPDB  SMP ${record.route}`}
         </Text>
-        <DataDiriList items={timetable} testID="data_peserta_timetable" />
+        <DataDiriList items={timetable} boldValues testID="data_peserta_timetable" />
         <View style={styles.card}>
           <Group
             title="Data Diri"

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse 
 import { Env, EnvKeys } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
 import { JsonTypeError } from '../../../core/json_reader';
+import type { NetworkExceptions } from '../../../core/network_exceptions';
 import { getDioException } from '../../../core/network_exceptions_classifier';
 import { attachHttpLogger, toPlainHeaders } from './ux_http_logger';
 
@@ -31,6 +32,8 @@ interface RequestFlags {
   options?: AxiosRequestConfig;
   /** When the converter yields nothing, the result is the text "Sukses" instead of a failure. */
   textResult?: boolean;
+  /** `'text'` keeps the reply body as the text it is (an XML feed), whatever its content type. */
+  reply?: 'json' | 'text';
 }
 
 export type GetFlags = RequestFlags;
@@ -38,6 +41,29 @@ export type GetFlags = RequestFlags;
 export interface PostFlags extends RequestFlags {
   /** The body: form data is sent as multipart, an object as JSON. */
   data?: unknown;
+}
+
+/** Raised by a converter that reads a reply the service meant as a refusal (an unknown area, say). */
+export class ReplyRefused extends Error {
+  constructor(readonly reason: NetworkExceptions) {
+    super(String(reason));
+    this.name = 'ReplyRefused';
+  }
+}
+
+// a text reply is asked for as such and handed over as it came
+const textReply: AxiosRequestConfig = {
+  responseType: 'text',
+  headers: { Accept: 'application/xml, text/xml, text/plain, */*' },
+  transformResponse: [(data: unknown) => data],
+};
+
+function requestOptions(
+  options: AxiosRequestConfig | undefined,
+  reply: 'json' | 'text',
+): AxiosRequestConfig | undefined {
+  if (reply === 'json') return options;
+  return { ...textReply, ...options, headers: { ...textReply.headers, ...options?.headers } };
 }
 
 /** The client's time limit, for connecting and for the reply alike. */
@@ -72,14 +98,23 @@ function lowerCaseHeaders(headers: unknown): Record<string, string> {
  * call. `get` and `post` never throw.
  */
 export class UXHttp {
-  readonly baseUrl: string;
+  private readonly fixedBase: string | null;
+  private readonly resolveBase: (() => string | null | undefined) | null;
   private readonly client: AxiosInstance;
 
-  constructor(baseUrl?: string | null, { defaultAuthorization }: UXHttpOptions = {}) {
+  /**
+   * `baseUrl` may be a function, read at each request: a repository made before the environment
+   * file is loaded then still reaches the address the file names, and a missing file is a failure.
+   */
+  constructor(
+    baseUrl?: string | null | (() => string | null | undefined),
+    { defaultAuthorization }: UXHttpOptions = {},
+  ) {
+    this.resolveBase = typeof baseUrl === 'function' ? baseUrl : null;
     // Env.get throws while the environment file is not loaded: only read it when needed
-    this.baseUrl = baseUrl ?? Env.get(EnvKeys.API_BASE_URL) ?? '';
+    this.fixedBase = typeof baseUrl === 'function' ? null : (baseUrl ?? Env.get(EnvKeys.API_BASE_URL) ?? '');
     this.client = axios.create({
-      baseURL: this.baseUrl,
+      baseURL: this.fixedBase ?? undefined,
       timeout: uxHttpTimeoutMs,
       responseType: 'json',
       headers: { Accept: 'application/json' },
@@ -89,6 +124,17 @@ export class UXHttp {
     });
     attachHttpLogger(this.client);
     if (defaultAuthorization) this.setAuthorization(defaultAuthorization);
+  }
+
+  /** The base URL requests go to (read now when it is given as a function). */
+  get baseUrl(): string {
+    return this.fixedBase ?? this.resolveBase?.() ?? '';
+  }
+
+  // the per-request options with the base URL read now, for a client given it as a function
+  private withBase(options: AxiosRequestConfig | undefined): AxiosRequestConfig | undefined {
+    if (!this.resolveBase) return options;
+    return { ...options, baseURL: this.resolveBase() ?? '' };
   }
 
   /** Sets the bearer header for every later request; an absent or empty token keeps the one set before. */
@@ -105,12 +151,16 @@ export class UXHttp {
   ): Promise<ApiResult<T | string>>;
   get<T>(path: string, converter: UXConverter<T>, flags?: GetFlags): Promise<ApiResult<T>>;
   get<T>(path: string, converter: UXConverter<T>, flags: GetFlags = {}): Promise<ApiResult<T | string>> {
-    const { authorization = false, customAuthorization, options, textResult } = flags;
-    return this.sendRequest(() => this.client.get(path, options), converter, {
-      authorization,
-      customAuthorization,
-      textResult,
-    });
+    const { authorization = false, customAuthorization, options, textResult, reply = 'json' } = flags;
+    return this.sendRequest(
+      () => this.client.get(path, this.withBase(requestOptions(options, reply))),
+      converter,
+      {
+        authorization,
+        customAuthorization,
+        textResult,
+      },
+    );
   }
 
   /** A POST of `path` with `data` as the body; asks for the token by default. */
@@ -121,19 +171,27 @@ export class UXHttp {
   ): Promise<ApiResult<T | string>>;
   post<T>(path: string, converter: UXConverter<T>, flags?: PostFlags): Promise<ApiResult<T>>;
   post<T>(path: string, converter: UXConverter<T>, flags: PostFlags = {}): Promise<ApiResult<T | string>> {
-    const { authorization = true, customAuthorization, data, options, textResult } = flags;
-    return this.sendRequest(() => this.client.post(path, data, options), converter, {
-      authorization,
-      customAuthorization,
-      textResult,
-    });
+    const { authorization = true, customAuthorization, data, options, textResult, reply = 'json' } = flags;
+    return this.sendRequest(
+      () => this.client.post(path, data, this.withBase(requestOptions(options, reply))),
+      converter,
+      {
+        authorization,
+        customAuthorization,
+        textResult,
+      },
+    );
   }
 
   /** Runs `request`, converts its reply and returns the outcome; every failure becomes `failure`. */
   async sendRequest<T>(
     request: () => Promise<AxiosResponse>,
     converter: UXConverter<T>,
-    { authorization = false, customAuthorization, textResult = false }: Omit<RequestFlags, 'options'> = {},
+    {
+      authorization = false,
+      customAuthorization,
+      textResult = false,
+    }: Omit<RequestFlags, 'options' | 'reply'> = {},
   ): Promise<ApiResult<T | string>> {
     try {
       if (authorization) this.setAuthorization(customAuthorization);
@@ -150,6 +208,7 @@ export class UXHttp {
         `type 'String' is not a subtype of the result type of ${reply.config?.method ?? ''} ${reply.config?.url ?? ''}`,
       );
     } catch (error) {
+      if (error instanceof ReplyRefused) return ApiResult.failure<T | string>(error.reason);
       return ApiResult.failure<T | string>(getDioException(error));
     }
   }

@@ -1,7 +1,8 @@
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { BeritaCategory } from '../../model/berita/berita_category';
 import { BeritaDetailDto } from '../../model/berita/berita_detail_dto';
 import { BeritaPaging } from '../../model/berita/berita_paging';
@@ -12,8 +13,8 @@ function dataOf<T>(result: ApiResult<T>): T {
   return result.data;
 }
 
-const atScenario = (name: string) =>
-  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: `${standinUrl()}/news/scenario/${name}/` }));
+const atServiceScenario = (name: string) =>
+  loadEnvText(standinEnvText({ BASE_URL_KORVANA_KABUPATEN: atScenario('news', name) }));
 
 describe('BeritaRepositoryImpl against the news service', () => {
   beforeEach(() => loadEnvText(standinEnvText()));
@@ -124,14 +125,14 @@ describe('BeritaRepositoryImpl against the news service', () => {
     ];
 
     it.each(calls)('%s turns a server error into internalServerError', async (_name, call) => {
-      atScenario('server-error');
+      atServiceScenario('server-error');
       expect(await call(new BeritaRepositoryImpl())).toEqual(
         ApiResult.failure(NetworkExceptions.internalServerError()),
       );
     });
 
     it.each(calls)('%s fails as unableToProcess when an id comes as text', async (_name, call) => {
-      atScenario('bad-item');
+      atServiceScenario('bad-item');
       expect(await call(new BeritaRepositoryImpl())).toEqual(
         ApiResult.failure(NetworkExceptions.unableToProcess()),
       );

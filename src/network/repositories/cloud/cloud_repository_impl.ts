@@ -1,13 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
-
 import { Deployment } from '../../../config/deployment';
+import type { ApiResult } from '../../../core/api_result';
+import { NetworkExceptions } from '../../../core/network_exceptions';
 import { debugLog } from '../../../utils/debug_log';
+import { ReplyRefused, UXHttp } from '../../data_source/common/ux_http';
 import { BerandaCloudMod } from '../../model/beranda/beranda_cloud_mod';
 import { findAllElements, parseXmlDocument } from '../../model/beranda/xml_element';
 import type { CloudRepository } from './cloud_repository';
-
-// the gateway has no time limit of its own; a stalled reply must still end the fetch
-const timeoutMs = 60_000;
 
 /** The forecast file's path; the province is one URL path segment, encoded as such. */
 export function forecastPath(province: string): string {
@@ -24,42 +22,43 @@ export function cleanProvince(province: string): string {
   return province.replaceAll(' ', '');
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
+/** Reads the forecast file of `locality`: an area of the province file whose name contains it. */
 export class CloudRepositoryImpl implements CloudRepository {
-  private readonly client: AxiosInstance;
+  private readonly http: UXHttp;
 
-  constructor() {
-    this.client = axios.create({
-      baseURL: Deployment.weatherBaseUrl(),
-      timeout: timeoutMs,
-      responseType: 'text',
-      // the reply is XML: keep the body as the text it is
-      transformResponse: [(data: unknown) => data],
-    });
+  constructor(baseUrl?: string) {
+    this.http = new UXHttp(baseUrl ?? (() => Deployment.weatherBaseUrl()));
   }
 
-  async getCloudData(locality: string, province: string): Promise<BerandaCloudMod> {
+  getCloudData(locality: string, province: string): Promise<ApiResult<BerandaCloudMod>> {
     const place = cleanLocality(locality);
     const file = cleanProvince(province);
     debugLog('Weather area', place, 'province file', file);
-    try {
-      const reply = await this.client.get<unknown>(forecastPath(file));
-      if (typeof reply.data !== 'string') throw new Error('The forecast reply is not text');
-      const document = parseXmlDocument(reply.data);
-      // an empty name is contained in every description: it names no area
-      const area =
-        place === ''
-          ? undefined
-          : findAllElements(document, 'area').find((element) =>
-              element.attributes.description?.includes(place),
-            );
-      if (!area) throw new Error(`Area not found for ${place}`);
-      return BerandaCloudMod.fromXmlElement(area);
-    } catch (error) {
-      throw new Error(`Failed to fetch weather data: ${errorText(error)}`);
-    }
+    return this.http.get(
+      forecastPath(file),
+      (response) => {
+        if (typeof response.data !== 'string') throw new ReplyRefused(NetworkExceptions.unableToProcess());
+        let document: ReturnType<typeof parseXmlDocument>;
+        try {
+          document = parseXmlDocument(response.data);
+        } catch {
+          throw new ReplyRefused(NetworkExceptions.unableToProcess());
+        }
+        // an empty name is contained in every description: it names no area
+        const area =
+          place === ''
+            ? undefined
+            : findAllElements(document, 'area').find((element) =>
+                element.attributes.description?.includes(place),
+              );
+        if (!area) throw new ReplyRefused(NetworkExceptions.notFound(`Area not found for ${place}`));
+        try {
+          return BerandaCloudMod.fromXmlElement(area);
+        } catch {
+          throw new ReplyRefused(NetworkExceptions.unableToProcess());
+        }
+      },
+      { reply: 'text' },
+    );
   }
 }

@@ -6,7 +6,7 @@ import { FasilitasItem } from '../../model/fasilitas/fasilitas_item';
 import type { FasilitasRepository } from './fasilitas_repository';
 
 export class FasilitasRepositoryImpl implements FasilitasRepository {
-  private readonly http = new UXHttp(Env.get(EnvKeys.BASEURL_KARTU_KUNING));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_KARTU_KUNING));
 
   getFasilitas(): Promise<ApiResult<FasilitasItem[]>> {
     return this.http.get('api/v1/facilities', (res) =>

@@ -2,6 +2,7 @@ import { Deployment } from '../../../config/deployment';
 import { Env, EnvKeys } from '../../../config/env';
 import type { ApiResult } from '../../../core/api_result';
 import { UXHttp } from '../../data_source/common/ux_http';
+import { JadwalShalatReply } from '../../model/jadwal_shalat/jadwal_shalat_reply';
 import type { JadwalShalatRepository } from './jadwal_shalat_repository';
 
 /** The service's calculation method, fixed for this deployment. */
@@ -18,13 +19,21 @@ export function jadwalShalatPath(date: string, lat?: string | null, long?: strin
 export class JadwalShalatRepositoryImpl implements JadwalShalatRepository {
   private readonly http: UXHttp;
 
-  constructor() {
-    this.http = new UXHttp(Env.get(EnvKeys.BASEURL_JADWAL_SHALAT));
+  constructor(baseUrl?: string) {
+    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_JADWAL_SHALAT)));
   }
 
-  getJadwalShalat(date: string, lat?: string | null, long?: string | null): Promise<ApiResult<unknown>> {
-    return this.http.get(jadwalShalatPath(date, lat, long), (response) => response.data, {
-      authorization: false,
-    });
+  getJadwalShalat(
+    date: string,
+    lat?: string | null,
+    long?: string | null,
+  ): Promise<ApiResult<JadwalShalatReply>> {
+    return this.http.get(
+      jadwalShalatPath(date, lat, long),
+      (response) => JadwalShalatReply.fromJson(response.data),
+      {
+        authorization: false,
+      },
+    );
   }
 }

@@ -7,7 +7,7 @@ import { BannerModel } from '../../model/ppdb/banner/banner_model';
 import type { BannerRepository } from './banner_repository';
 
 export class BannerRepositoryImpl implements BannerRepository {
-  private readonly http = new UXHttp(Env.get(EnvKeys.BASEURL_PPDB));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_PPDB));
 
   getBanner(): Promise<ApiResult<BannerModel[]>> {
     return this.http.get('api/v1/ppdb/banner', (res) =>

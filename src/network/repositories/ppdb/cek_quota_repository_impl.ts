@@ -27,7 +27,7 @@ export function reRegisterForm(number: string, phone: string, npsn: string): For
 }
 
 export class CekQuotaRepositoryImpl implements CekQuotaRepository {
-  private readonly http = new UXHttp(Env.get(EnvKeys.BASEURL_PPDB));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_PPDB));
 
   getSekolah(): Promise<ApiResult<SchoolMod[]>> {
     return this.http.get('api/v1/ppdb/data/school', (res) =>

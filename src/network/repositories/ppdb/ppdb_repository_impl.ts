@@ -16,7 +16,7 @@ export function codeAndPhoneForm(number: string, phone: string): FormData {
 }
 
 export class PpdbRepositoryImpl implements PpdbRepository {
-  private readonly http = new UXHttp(Env.get(EnvKeys.BASEURL_PPDB));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_PPDB));
 
   cekSchedule(): Promise<ApiResult<DefaultResponse>> {
     return this.http.post('api/v1/ppdb/schedule', (res) => DefaultResponse.fromJson(res.data), {
