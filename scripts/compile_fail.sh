@@ -11,7 +11,9 @@ printf '{ "extends": "./tsconfig.json", "include": [%s], "exclude": [] }\n' \
   "$(printf '"%s",' "${files[@]}" | sed 's/,$//')" >"$config"
 output="$(npx tsc --noEmit -p "$config" 2>&1 || true)"
 for file in "${files[@]}"; do
-  if grep -q "^${file}([0-9]*,[0-9]*): error" <<<"$output"; then
+  # each fixture names the error it must raise, so it cannot pass by failing for another reason
+  code="$(sed -n 's#^// expect: \(TS[0-9]*\)$#\1#p' "$file")"
+  if [ -n "$code" ] && grep -q "^${file}([0-9]*,[0-9]*): error ${code}" <<<"$output"; then
     echo "refused by tsc, as it must be: $file"
   else
     echo "ACCEPTED by tsc, but must be refused: $file"
@@ -21,11 +23,22 @@ done
 
 for fixture in scripts/compile_fail/lint/*.tsx; do
   target="$(sed -n '1s#^// lint-as: \([^ ]*\).*#\1#p' "$fixture")"
-  if npx eslint --max-warnings=0 --stdin --stdin-filename "$target" <"$fixture" >/dev/null 2>&1; then
+  # refused by the feature-boundary rule itself, not by some other rule
+  report="$(npx eslint --max-warnings=0 --stdin --stdin-filename "$target" <"$fixture" 2>&1 || true)"
+  if grep -q 'karimba/no-cross-feature-imports' <<<"$report"; then
+    echo "refused by ESLint, as it must be: $fixture"
+  else
     echo "ACCEPTED by ESLint as $target, but must be refused: $fixture"
     failed=1
+  fi
+done
+for fixture in scripts/compile_pass/*.tsx; do
+  target="$(sed -n '1s#^// lint-as: \([^ ]*\).*#\1#p' "$fixture")"
+  if npx eslint --max-warnings=0 --stdin --stdin-filename "$target" <"$fixture"; then
+    echo "accepted by ESLint, as it must be: $fixture"
   else
-    echo "refused by ESLint, as it must be: $fixture"
+    echo "REFUSED by ESLint as $target, but must be accepted: $fixture"
+    failed=1
   fi
 done
 exit "$failed"

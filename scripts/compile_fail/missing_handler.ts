@@ -1,4 +1,5 @@
 // expected to fail tsc: a holder registers no handler for its "refreshed" event
+// expect: TS2345
 import { Bloc } from '../../src/core/bloc/bloc';
 import type { Case } from '../../src/core/union';
 

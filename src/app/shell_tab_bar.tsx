@@ -7,6 +7,7 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'reac
 
 import { fontFace, Fonts } from '../config/theme/fonts';
 import { UXAppColors } from '../config/theme/ux_app_colors';
+import type { RouteName } from './route_names';
 import { tabBackAction } from './tab_back_rule';
 
 /** One item of a tab shell's bar and the route its tab starts at. */
@@ -14,7 +15,7 @@ export interface TabShellItem {
   /** The tab's own name inside the shell. */
   readonly key: string;
   /** The route name of the tab's first screen. */
-  readonly routeName: string;
+  readonly routeName: RouteName;
   readonly label: (t: TFunction) => string;
   readonly icon: (color: string) => ReactNode;
   readonly activeColor: string;

@@ -18,6 +18,8 @@ export const DeploymentKeys = {
   SLOGAN: 'SLOGAN',
 } as const;
 
+export type DeploymentKey = (typeof DeploymentKeys)[keyof typeof DeploymentKeys];
+
 const defaults = {
   weatherBaseUrl: 'https://cuaca.korvanakab.go.id/DigitalForecast/',
   helpdeskNumber: '6281234567890',
@@ -34,7 +36,7 @@ const defaultLocation: DeploymentLocation = Object.freeze({
   province: 'Jawa Barat',
 });
 
-function setting(key: string, fallback: string): string {
+function setting(key: DeploymentKey, fallback: string): string {
   const value = Env.get(key)?.trim();
   return value ? value : fallback;
 }

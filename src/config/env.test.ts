@@ -50,12 +50,12 @@ describe('reading the environment file', () => {
   });
 
   it('reads loaded keys, and undefined for a key the file lacks', () => {
-    loadEnvText('BASEURL_PPDB=http://127.0.0.1/ppdb/\nEMPTY=\n');
+    loadEnvText('BASEURL_PPDB=http://127.0.0.1/ppdb/\nBASEURL_LAPOR=\n');
     expect(Env.get('BASEURL_PPDB')).toBe('http://127.0.0.1/ppdb/');
     expect(Env.get('BASEURL_TOKORA')).toBeUndefined();
     expect(Env.require('BASEURL_PPDB')).toBe('http://127.0.0.1/ppdb/');
     expect(() => Env.require('BASEURL_TOKORA')).toThrow(/BASEURL_TOKORA/);
-    expect(() => Env.require('EMPTY')).toThrow(/EMPTY/);
+    expect(() => Env.require('BASEURL_LAPOR')).toThrow(/BASEURL_LAPOR/);
   });
 });
 

@@ -1,4 +1,5 @@
 import { readEnvAsset } from '../platform/env_asset';
+import type { DeploymentKey } from './deployment';
 
 /** The keys of the environment file that hold the services' base URLs. */
 export const EnvKeys = {
@@ -19,6 +20,9 @@ export const EnvKeys = {
 } as const;
 
 export type EnvKey = (typeof EnvKeys)[keyof typeof EnvKeys];
+
+/** Every key the app reads from the environment file: the base URLs and the deployment settings. */
+export type EnvFileKey = EnvKey | DeploymentKey;
 
 /** Raised when the environment file is absent, empty or read before it was loaded. */
 export class EnvError extends Error {
@@ -83,11 +87,11 @@ function loaded(): ReadonlyMap<string, string> {
 /** Read access to the loaded environment file. */
 export const Env = {
   /** The value under `key`, or undefined when the file has no such key. Throws before loading. */
-  get(key: string): string | undefined {
+  get(key: EnvFileKey): string | undefined {
     return loaded().get(key);
   },
   /** The value under `key`; throws when it is absent or empty. */
-  require(key: string): string {
+  require(key: EnvFileKey): string {
     const value = loaded().get(key);
     if (value === undefined || value === '')
       throw new EnvError(`The environment file has no value for ${key}`);

@@ -65,6 +65,8 @@ describe('the app language', () => {
     await initI18n();
     i18n.addResource('id', 'translation', 'only_in_id', 'Hanya Indonesia');
     await setAppLanguage('kv');
-    expect(i18n.t('only_in_id')).toBe('only_in_id');
+    // a key added at run time is not one of the typed keys
+    const untypedT = i18n.t as unknown as (key: string) => string;
+    expect(untypedT('only_in_id')).toBe('only_in_id');
   });
 });

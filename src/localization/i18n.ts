@@ -6,6 +6,7 @@ import id from '../../assets/l10n/id.json';
 import kv from '../../assets/l10n/kv.json';
 import { PrefKeys } from '../config/storage_keys';
 import { Prefs } from '../platform/prefs';
+import type {} from './i18n_types';
 import { type AppLanguage, L10n } from './l10n';
 
 /** The preference key under which the chosen language survives a restart. */

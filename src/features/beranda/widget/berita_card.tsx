@@ -5,15 +5,11 @@ import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { BeritaDetailDto } from '../../../network/model/berita/berita_detail_dto';
 import { convertUTC } from '../../../utils/date_converter';
-import { htmlToPlainText, truncateText } from '../../../utils/html_text';
-import { truncateHtml } from '../../../utils/html_truncate';
 import { CategoryBadge } from '../../../widgets/common/category_badge';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
-
-/** How much of an article's text a card shows. */
-export const BERITA_CARD_BODY_LENGTH = 120;
+import { beritaCardHtml } from '../berita_card_body';
 
 export const BERITA_CARD_SIZE = { width: 240, height: 264 } as const;
 
@@ -21,16 +17,6 @@ export interface BeritaCardProps {
   berita: BeritaDetailDto;
   onTap: () => void;
   testID?: string;
-}
-
-/** The text a card shows of an article body: cut in its text, never inside a tag or entity. */
-export function beritaCardBody(isi: string | undefined): string {
-  return truncateText(htmlToPlainText(isi ?? ''), BERITA_CARD_BODY_LENGTH);
-}
-
-/** The HTML a card draws of an article body: its first 120 characters of text, its markup kept whole. */
-export function beritaCardHtml(isi: string | undefined): string {
-  return truncateHtml(isi, BERITA_CARD_BODY_LENGTH);
 }
 
 /** One article of the home screen's latest-news strip. */

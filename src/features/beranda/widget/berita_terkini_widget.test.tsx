@@ -14,8 +14,8 @@ import { atScenario } from '../../../test_utils/at_scenario';
 import { topTransition } from '../../../test_utils/navigation_steps';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { provideTestScreens } from '../../../test_utils/test_screens';
+import { beritaCardBody, beritaCardHtml } from '../berita_card_body';
 import { BeritaTerkiniBloc } from '../bloc/berita_terkini_bloc';
-import { beritaCardBody, beritaCardHtml } from './berita_card';
 import { BeritaTerkiniWidget } from './berita_terkini_widget';
 
 // the strip on a screen of a real stack, so a tap opens the screen it names

@@ -18,6 +18,7 @@ import { HtmlView } from '../../../widgets/html/html_view';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 import { BeritaDetailBloc } from '../bloc/berita_detail_bloc';
+import { BeritaDetailEvent } from '../bloc/berita_detail_event';
 
 export interface BeritaDetailProps {
   /** The article id as decimal text; the route builds the screen without one. */
@@ -27,7 +28,10 @@ export interface BeritaDetailProps {
 /** One news article: cover, badge, title, date, author and the HTML body, with a share action. */
 export function BeritaDetail({ id }: BeritaDetailProps): React.JSX.Element {
   const navigator = usePageNavigator();
-  const bloc = useLocalHolder(() => BeritaDetailBloc.started(id));
+  const bloc = useLocalHolder(
+    () => new BeritaDetailBloc(),
+    (holder) => holder.add(BeritaDetailEvent.started(id ?? '0')),
+  );
   const state = useHolderState(bloc);
   const url = useRef<string | undefined>(undefined);
   useHolderListener(bloc, (next) => {

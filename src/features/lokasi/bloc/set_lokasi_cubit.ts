@@ -1,6 +1,10 @@
 import { Cubit } from '../../../core/bloc/cubit';
 import { LocationServices } from '../../../platform/location';
-import { type Placemark, positionTimeLimitMs } from '../../../platform/location.types';
+import {
+  type LocationServicesApi,
+  type Placemark,
+  positionTimeLimitMs,
+} from '../../../platform/location.types';
 import { debugLog } from '../../../utils/debug_log';
 import { LocationPreference } from '../location_preference';
 import { type SetLokasiShown, SetLokasiState } from './set_lokasi_state';
@@ -36,7 +40,10 @@ export function addressLine(place: Placemark): string {
 export class SetLokasiCubit extends Cubit<SetLokasiState> {
   private begun = false;
 
-  constructor() {
+  constructor(
+    private readonly services: LocationServicesApi = LocationServices,
+    private readonly store: Pick<typeof LocationPreference, 'write'> = LocationPreference,
+  ) {
     super(
       SetLokasiState.running({
         latitude: defaultLatitude,
@@ -62,18 +69,18 @@ export class SetLokasiCubit extends Cubit<SetLokasiState> {
       this.emit(SetLokasiState.ended(shown, failure, toast));
     };
     try {
-      if (!(await LocationServices.isServiceEnabled())) {
-        await LocationServices.openLocationSettings();
+      if (!(await this.services.isServiceEnabled())) {
+        await this.services.openLocationSettings();
         if (this.isClosed) return;
         debugLog('Location service Not Enabled');
         this.emit(SetLokasiState.closed());
         return;
       }
 
-      let permission = await LocationServices.checkPermission();
+      let permission = await this.services.checkPermission();
       if (this.isClosed) return;
       if (permission === 'denied') {
-        permission = await LocationServices.requestPermission();
+        permission = await this.services.requestPermission();
         if (this.isClosed) return;
         if (permission === 'denied') {
           fail('Location permission denied', permissionDeniedToast);
@@ -85,13 +92,13 @@ export class SetLokasiCubit extends Cubit<SetLokasiState> {
         return;
       }
 
-      const position = await LocationServices.getCurrentPosition({ timeLimitMs: positionTimeLimitMs });
+      const position = await this.services.getCurrentPosition({ timeLimitMs: positionTimeLimitMs });
       if (this.isClosed) return;
       shown = { ...shown, latitude: position.latitude, longitude: position.longitude, position };
       debugLog('Position: ', position.latitude, position.longitude);
       this.emit(SetLokasiState.running(shown));
 
-      const placemarks = await LocationServices.reverseGeocode(position.latitude, position.longitude);
+      const placemarks = await this.services.reverseGeocode(position.latitude, position.longitude);
       if (this.isClosed) return;
       const place = placemarks[0];
       if (!place) throw new Error('No placemark found for the position');
@@ -115,7 +122,7 @@ export class SetLokasiCubit extends Cubit<SetLokasiState> {
         province: place.administrativeArea,
       };
       // written in one go before the screen closes, so a reader right after sees the new list
-      await LocationPreference.write(stored);
+      await this.store.write(stored);
       if (this.isClosed) return;
       this.emit(SetLokasiState.stored([stored.latitude, stored.longitude, stored.regency, stored.province]));
     } catch (error) {

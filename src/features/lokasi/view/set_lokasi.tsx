@@ -20,7 +20,10 @@ export type LokasiResult = readonly [latitude: string, longitude: string, regenc
  * [latitude, longitude, regency, province]; closed any other way it hands back nothing.
  */
 export function SetLokasi(): React.JSX.Element {
-  const cubit = useLocalHolder(() => new SetLokasiCubit());
+  const cubit = useLocalHolder(
+    () => new SetLokasiCubit(),
+    (holder) => holder.run(),
+  );
   const state = useHolderState(cubit);
   const navigator = usePageNavigator();
   const insets = useContext(SafeAreaInsetsContext);
@@ -43,10 +46,6 @@ export function SetLokasi(): React.JSX.Element {
       void cubit.close();
     });
   }, [navigation, cubit]);
-
-  useEffect(() => {
-    void cubit.run();
-  }, [cubit]);
 
   useHolderListener(cubit, (next: SetLokasiState) => {
     if (next.kind === 'stored') leave(next.result);

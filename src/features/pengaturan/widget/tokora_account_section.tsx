@@ -10,12 +10,6 @@ import { TokoraAuthBloc } from '../../tokora_session/bloc/tokora_auth_bloc';
 import { TokoraAuthEvent } from '../../tokora_session/bloc/tokora_auth_event';
 import type { TokoraAuthState } from '../../tokora_session/bloc/tokora_auth_state';
 
-function checkedHolder(): TokoraAuthBloc {
-  const holder = new TokoraAuthBloc();
-  holder.add(TokoraAuthEvent.checkStatus());
-  return holder;
-}
-
 const settledLogin = (state: TokoraAuthState) =>
   state.kind === 'isAuthenticated' || state.kind === 'unAutheticated';
 
@@ -26,7 +20,10 @@ const settledLogin = (state: TokoraAuthState) =>
 export function TokoraAccountSection(): React.JSX.Element | null {
   const { t } = useTranslation();
   const appWide = useBloc(TokoraAuthBloc);
-  const own = useLocalHolder(checkedHolder);
+  const own = useLocalHolder(
+    () => new TokoraAuthBloc(),
+    (holder) => holder.add(TokoraAuthEvent.checkStatus()),
+  );
   const state = useHolderState(own);
   useHolderListener(appWide, (next) => {
     if (settledLogin(next)) own.add(TokoraAuthEvent.checkStatus());
