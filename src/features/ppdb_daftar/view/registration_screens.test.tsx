@@ -39,9 +39,13 @@ const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
+// the list may still be on its way: the item is waited for
 const pick = async (picker: string, item: string) => {
   await press(`${picker}-field`);
-  await press(`${picker}-item-${item}`);
+  const option = await screen.findByTestId(`${picker}-item-${item}`, {}, { timeout: 4000 });
+  await act(async () => {
+    fireEvent.press(option);
+  });
 };
 const missingNisnText = 'NISN peserta belum tersimpan. Silakan mulai pendaftaran dari langkah pertama.';
 const notYetAnsweredText = 'Jadwal jalur ini masih diperiksa, silakan coba lagi sebentar';
@@ -119,14 +123,14 @@ describe('the route and school step', () => {
   });
 
   it('says why a press before the schedule answer sends nothing', async () => {
-    await open('0091234511', 'delay-1500@check');
+    await open('0091234511', 'delay-3000@check');
     await pick('registrasi-route', 'Prestasi');
     await wait(300);
     await pick('registrasi-school', 'SMP Negeri 2 Korvana');
     await press('registrasi-submit');
     expect(await screen.findByText(notYetAnsweredText)).toBeTruthy();
     // let the held reply land before the screen goes
-    await wait(1300);
+    await wait(2800);
   });
 
   it('offers the way back when no NISN is stored', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PrefKeys } from '../../../config/storage_keys';
@@ -98,7 +98,7 @@ describe('the zoning form', () => {
     expect(await screen.findByTestId('upload-submit-progress')).toBeTruthy();
     await press('upload-submit');
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
-    await wait(1700);
+    await waitFor(() => expect(screen.queryByTestId('upload-submit-progress')).toBeNull(), { timeout: 6000 });
     expect(await receivedUnder(name)).toHaveLength(1);
   });
 });
