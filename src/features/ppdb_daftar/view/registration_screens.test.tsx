@@ -10,7 +10,7 @@ import { rootNavigation } from '../../../config/route/root_navigation';
 import { screen as screenDef } from '../../../config/route/screen';
 import { PrefKeys } from '../../../config/storage_keys';
 import { ParticipantDetailMod } from '../../../network/model/ppdb/participant_detail/participant_detail_mod';
-import { atDaftarScenario } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
+import { atDaftarScenario, receivedUnder } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
 import { Prefs } from '../../../platform/prefs';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { provideTestScreens } from '../../../test_utils/test_screens';
@@ -120,6 +120,30 @@ describe('the route and school step', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(await screen.findByTestId('input_data_document_form_page', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText('PDBP SMP JALUR AFIRMASI')).toBeTruthy();
+  });
+
+  it('files the school the quota page chose, with route and school locked', async () => {
+    const name = atDaftarScenario();
+    await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');
+    await mount(() => (
+      <RegisterPpobDataRegistrasiPage route="Zonasi" schoolName="SMP Negeri 3 Korvana" npsn="20211003" />
+    ));
+    fireEvent.changeText(screen.getByTestId('registrasi-school-from'), 'sd negeri 1');
+    await press('registrasi-route-field');
+    expect(screen.queryByTestId('registrasi-route-popup')).toBeNull();
+    await press('registrasi-school-field');
+    expect(screen.queryByTestId('registrasi-school-popup')).toBeNull();
+    await wait(400);
+    await press('registrasi-submit');
+    expect(await screen.findByTestId('input_data_document_form_page', {}, { timeout: 4000 })).toBeTruthy();
+    const step3 = (await receivedUnder(name)).find((r) => r.call === 'step3');
+    expect(step3?.fields).toEqual([
+      ['nisn', '0091234511'],
+      ['graduate_year', '2024/2025'],
+      ['npsn', '20211003'],
+      ['route', 'Zonasi'],
+      ['school_from', 'SD NEGERI 1'],
+    ]);
   });
 
   it('says why a press before the schedule answer sends nothing', async () => {
