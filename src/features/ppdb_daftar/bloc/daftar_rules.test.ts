@@ -7,6 +7,7 @@ import {
   tooLargeText,
   wrongTypeText,
 } from './daftar_rules';
+import { regionChoices } from './region_choices';
 
 describe('the age rule by calendar year', () => {
   const today = new Date(2024, 5, 10);
@@ -63,4 +64,18 @@ describe('the route document page', () => {
     ['Sisa Kuota', undefined],
     ['', undefined],
   ])('%p opens %p', (route, page) => expect(documentRouteOf(route)).toBe(page));
+});
+
+describe('the region pickers', () => {
+  it('lists an unnamed region as "Tidak Diketahui", leaves out one without id and keeps the later of two names', () => {
+    const choices = regionChoices([
+      { id: 32, name: 'Jawa Barat' },
+      { id: 36 },
+      { name: 'Tanpa Kode' },
+      { id: 99, name: 'Jawa Barat' },
+    ]);
+    expect(choices.names).toEqual(['Jawa Barat', 'Tidak Diketahui']);
+    expect(choices.ids.get('Jawa Barat')).toBe(99);
+    expect(choices.ids.get('Tidak Diketahui')).toBe(36);
+  });
 });
