@@ -17,6 +17,7 @@ import * as onboarding from './services/onboarding';
 import * as pendidikan from './services/pendidikan';
 import * as portals from './services/portals';
 import * as ppdb from './services/ppdb';
+import * as ppdbDaftar from './services/ppdb_daftar';
 import * as prayer from './services/prayer';
 import * as ruvo from './services/ruvo';
 import * as slider from './services/slider';
@@ -51,6 +52,7 @@ const services: [prefix: string, module: ServiceModule][] = [
   ['/tokora', tokora],
   ['/ppdb', ppdb],
   ...direktoriServices(),
+  ['/ppdb', ppdbDaftar],
 ];
 
 // the public services directory's back ends; the market-price and portal modules name their own paths

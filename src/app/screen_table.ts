@@ -18,6 +18,7 @@ import { onboardScreens } from '../features/onboard/screens';
 import { pendidikanScreens } from '../features/pendidikan/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
 import { ppdbScreens } from '../features/ppdb/screens';
+import { ppdbDaftarScreens } from '../features/ppdb_daftar/screens';
 import { ppdbRegistrationScreens } from '../features/ppdb_shared/registration_screens';
 import { ruvoScreens } from '../features/ruvo/screens';
 import { splashScreens } from '../features/splash/screens';
@@ -43,6 +44,8 @@ export const screenTable = {
   ...pengaturanScreens,
   ...ppdbScreens,
   ...ppdbRegistrationScreens,
+  // the registration's own screens take the place of the portal's placeholders
+  ...ppdbDaftarScreens,
   ...splashScreens,
   ...tokoraScreens,
   ...tokoraDetailScreens,

@@ -84,3 +84,13 @@ export const Deployment = {
   hargaPasarMarketId: (): string =>
     setting(DeploymentKeys.HARGA_PASAR_MARKET_ID, defaults.hargaPasarMarketId),
 };
+
+/** Deployment settings of the admissions registration. */
+export const PpdbDaftarDeployment = {
+  /** The statistics-office code of the regency whose districts the first step offers. */
+  regencyCode: (): string => '3215',
+  /** Where the zoning and affirmation forms place a participant without stored coordinates. */
+  defaultCoordinates: (): { lat: number; long: number } => ({ lat: -6.3227, long: 107.3376 }),
+  /** The school year the registration files and the integrity pact names. */
+  schoolYear: (): string => '2024/2025',
+};

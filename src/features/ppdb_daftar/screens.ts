@@ -1,0 +1,37 @@
+import { screen } from '../../config/route/screen';
+import type {
+  RegisterPpobDataRegistrasiArgs,
+  RegistrationRouteArgs,
+} from '../ppdb_shared/registration_screens';
+import { DataPesertaPage } from './view/data_peserta_page';
+import { InputDataDocumentFormPageParent } from './view/input_data_document_form_page_parent';
+import { PaktaIntegritasPage } from './view/pakta_integritas_page';
+import {
+  DokumenPagePesertaAkademik,
+  InputBuktiPrestasi,
+  InputDocumentRaportPrestasi,
+  InputKategoriPrestasi,
+  InputNilaiRaportJalurPrestasiAkademik,
+  InputNilaiRaportPrestasi,
+  UploadRaportJalurAkademik,
+} from './view/prestasi_pages';
+import { RegisterPpobBiodataDiriPage } from './view/register_ppob_biodata_diri_page';
+import { RegisterPpobBiodataWaliPage } from './view/register_ppob_biodata_wali_page';
+import { RegisterPpobDataRegistrasiPage } from './view/register_ppob_data_registrasi_page';
+
+/** The registration's screens; the first seven keys are the ones the admissions portal opens. */
+export const ppdbDaftarScreens = {
+  RegisterPpobBiodataDiriPage: screen(RegisterPpobBiodataDiriPage),
+  RegisterPpobBiodataWaliPage: screen(RegisterPpobBiodataWaliPage),
+  RegisterPpobDataRegistrasiPage: screen<RegisterPpobDataRegistrasiArgs>(RegisterPpobDataRegistrasiPage),
+  InputDataDocumentFormPageParent: screen<RegistrationRouteArgs>(InputDataDocumentFormPageParent),
+  PaktaIntegritasPage: screen<RegistrationRouteArgs>(PaktaIntegritasPage),
+  DataPesertaPage: screen<RegistrationRouteArgs>(DataPesertaPage),
+  InputNilaiRaportJalurPrestasiAkademik: screen<RegistrationRouteArgs>(InputNilaiRaportJalurPrestasiAkademik),
+  InputKategoriPrestasi: screen<RegistrationRouteArgs>(InputKategoriPrestasi),
+  InputNilaiRaportPrestasi: screen<RegistrationRouteArgs>(InputNilaiRaportPrestasi),
+  InputDocumentRaportPrestasi: screen<RegistrationRouteArgs>(InputDocumentRaportPrestasi),
+  InputBuktiPrestasi: screen<RegistrationRouteArgs>(InputBuktiPrestasi),
+  UploadRaportJalurAkademik: screen<RegistrationRouteArgs>(UploadRaportJalurAkademik),
+  DokumenPagePesertaAkademik: screen<RegistrationRouteArgs>(DokumenPagePesertaAkademik),
+};

@@ -1,0 +1,289 @@
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { PpdbDaftarDeployment } from '../../../config/deployment';
+import { usePageNavigator } from '../../../config/route/page_navigator';
+import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
+import { debugLog } from '../../../utils/debug_log';
+import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget';
+import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
+import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
+import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
+import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
+import { useTextController } from '../../../widgets/forms/text_controller';
+import { UXToast } from '../../../widgets/messages/ux_toast';
+import type { RegisterPpobDataRegistrasiArgs } from '../../ppdb_shared/registration_screens';
+import { daftarStore } from '../bloc/daftar_store';
+import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
+import { FormDaftarEvent } from '../bloc/form_daftar_event';
+import { MissingNisnNotice } from '../widget/missing_nisn_notice';
+import {
+  DatePickerWidget,
+  RegisterFrame,
+  showConfirmDialog,
+  StepWidget,
+} from '../widget/register_form_views';
+import {
+  missingDataText,
+  showFailure,
+  showRedToast,
+  useBackGuard,
+  useLoadingDialog,
+} from '../widget/register_hooks';
+
+const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
+const upperCase = (next: string) => next.toUpperCase();
+export const registrationRoutes = ['Zonasi', 'Afirmasi', 'Prestasi', 'PTOW'];
+
+/** An answer about one route. */
+interface RouteAnswer {
+  readonly route: string;
+  readonly success: boolean;
+}
+
+/** The third registration step: school year, origin school, route and school. */
+export function RegisterPpobDataRegistrasiPage({
+  route: givenRoute,
+  schoolName: givenSchool,
+  npsn: givenNpsn,
+  canChangeRoute = false,
+}: RegisterPpobDataRegistrasiArgs): React.JSX.Element {
+  const nav = usePageNavigator();
+  const { t } = useTranslation();
+  const form = useFormController();
+  const loading = useLoadingDialog();
+  const schoolYear = PpdbDaftarDeployment.schoolYear();
+  const yearField = useTextController();
+  const schoolFrom = useTextController(daftarStore.schoolFrom().toUpperCase());
+  const nisn = useRef(daftarStore.nisn());
+  const [missingNisn, setMissingNisn] = useState(false);
+  const [route, setRoute] = useState<string | undefined>(nisn.current && givenRoute ? givenRoute : undefined);
+  const [school, setSchool] = useState(
+    givenSchool && givenNpsn ? { name: givenSchool, npsn: givenNpsn } : { name: '', npsn: '' },
+  );
+  const [schools, setSchools] = useState<{ names: string[]; npsn: Map<string, string> }>({
+    names: [],
+    npsn: new Map(),
+  });
+  const [category, setCategory] = useState('');
+  const [schedule, setSchedule] = useState<RouteAnswer | undefined>();
+  const [routeCheck, setRouteCheck] = useState<RouteAnswer | undefined>();
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const checkedRoute = useRef<string | undefined>(undefined);
+  // whether the schedule of the chosen route is still being asked for
+  const asking = useRef(false);
+
+  const ask = (b: FormDaftarBloc, chosen: string) => {
+    const stored = daftarStore.coordinates();
+    if (nisn.current) {
+      checkedRoute.current = chosen;
+      b.add(FormDaftarEvent.cekRoute(nisn.current, chosen));
+    }
+    b.add(FormDaftarEvent.getSekolah(chosen, stored?.long, stored?.lat));
+    asking.current = true;
+    b.add(FormDaftarEvent.getSchedule(chosen));
+  };
+
+  const bloc = useLocalHolder(
+    () => new FormDaftarBloc(),
+    (b) => {
+      if (route) ask(b, route);
+    },
+  );
+
+  useBackGuard(
+    givenRoute
+      ? () => nav.pop()
+      : () => {
+          void alertRegisterBackDialog().then((yes) => {
+            if (yes) void nav.replace('RegisterPpobBiodataDiriPage');
+          });
+        },
+  );
+
+  useHolderListener(bloc, (state) => {
+    switch (state.kind) {
+      case 'loadedCekRoute':
+        // answers are per route: an answer for a route no longer chosen is dropped
+        if (checkedRoute.current === routeRef.current && routeRef.current !== undefined) {
+          setRouteCheck({ route: routeRef.current, success: state.response.success === true });
+        }
+        break;
+      case 'loadedSchedule':
+        if (state.route !== routeRef.current) break;
+        asking.current = false;
+        if (state.data.success !== true) void UXToast.show(state.data.message);
+        setSchedule({ route: state.route, success: state.data.success });
+        break;
+      case 'schoolsLoaded':
+        if (state.route !== routeRef.current) break;
+        setSchools({
+          names: state.schools.map((s) => s.name),
+          npsn: new Map(state.schools.map((s) => [s.name, s.npsn])),
+        });
+        break;
+      case 'schoolsError':
+        setSchools({ names: [], npsn: new Map() });
+        showFailure(state.error);
+        break;
+      case 'loading':
+        loading.show();
+        break;
+      case 'success':
+        loading.hide();
+        void daftarStore.saveSchoolFrom(schoolFrom.text);
+        if (routeCheck?.success) void nav.replace('PaktaIntegritasPage', { route: route ?? '' });
+        else void nav.replace('InputDataDocumentFormPageParent', { route: route ?? '' });
+        break;
+      case 'error':
+        loading.hide();
+        asking.current = false;
+        showFailure(state.error);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const chooseRoute = (picked: string | undefined) => {
+    if (picked === undefined || picked === route) return;
+    if (!givenSchool) setSchool({ name: '', npsn: '' });
+    setSchools({ names: [], npsn: new Map() });
+    setSchedule(undefined);
+    setRouteCheck(undefined);
+    setRoute(picked);
+    routeRef.current = picked;
+    ask(bloc, picked);
+  };
+
+  const chooseSchool = (picked: string | undefined) => {
+    if (picked === undefined) return;
+    setSchool({ name: picked, npsn: schools.npsn.get(picked) ?? '' });
+  };
+
+  const send = () => {
+    if (!nisn.current || !route) return;
+    yearField.text = schoolYear;
+    debugLog('Registration step 3: sending');
+    bloc.add(
+      FormDaftarEvent.submitForm3(
+        DaftarForms.step3({
+          nisn: nisn.current,
+          schoolYear,
+          npsn: school.npsn,
+          route,
+          schoolFrom: schoolFrom.text,
+          category,
+        }),
+      ),
+    );
+  };
+
+  const press = () => {
+    nisn.current ??= daftarStore.nisn();
+    if (!nisn.current) {
+      setMissingNisn(true);
+      return;
+    }
+    if (!form.validate() || !route) {
+      showRedToast(missingDataText);
+      return;
+    }
+    if (schedule?.route !== route || (checkedRoute.current === route && routeCheck?.route !== route)) {
+      // a failed check is asked again, so the press never meets a closed door for good
+      if (!asking.current) ask(bloc, route);
+      void UXToast.show(t('ppdb_daftar.schedule_pending'));
+      return;
+    }
+    if (!schedule.success) {
+      void UXToast.show('Jalur ini belum dibuka');
+      return;
+    }
+    if (routeCheck?.success) {
+      void showConfirmDialog().then((yes) => {
+        if (yes) send();
+      });
+    } else send();
+  };
+
+  const routeEnabled = canChangeRoute || !givenRoute;
+
+  return (
+    <RegisterFrame testID="register_data_registrasi_page">
+      <StepWidget active={2} />
+      {missingNisn && <MissingNisnNotice />}
+      <UXForm controller={form}>
+        <DatePickerWidget
+          controller={yearField}
+          label="Tahun Ajaran"
+          hint={schoolYear}
+          mode="none"
+          testID="registrasi-year"
+        />
+        <AccesorFormFiled
+          controller={schoolFrom}
+          label="Sekolah Asal"
+          hint="SD NEGERI 1 KORVANA"
+          maxLength={200}
+          inputFormatters={[upperCase]}
+          validator={required('Kolom Sekolah Asal harus di isi')}
+          testID="registrasi-school-from"
+        >
+          <FormLabelFieldWidget />
+        </AccesorFormFiled>
+        <CustomDropdown
+          label="Pilihan Jalur Pendaftaran"
+          hint="Zonasi"
+          items={registrationRoutes}
+          selectedItem={route}
+          onChanged={chooseRoute}
+          enabled={routeEnabled}
+          showSearchBox={false}
+          autoValidateMode="onUserInteraction"
+          validator={required('Kolom jalur pendaftaran harus di isi')}
+          testID="registrasi-route"
+        />
+        {route === 'Prestasi Non Akademik' && (
+          <CustomDropdown
+            label="Kategori Keikutsertaan"
+            hint="Internasional"
+            items={['Internasional', 'Nasional', 'Daerah']}
+            selectedItem={category === '' ? undefined : category}
+            onChanged={(v) => setCategory(v ?? '')}
+            showSearchBox={false}
+            autoValidateMode="onUserInteraction"
+            validator={required('Kolom Kategori Keikutsertaan harus di isi')}
+            testID="registrasi-category"
+          />
+        )}
+        <CustomDropdown
+          key={`school-${route ?? ''}`}
+          label="Pilihan Nama Sekolah"
+          hint="Pilih Nama Sekolah"
+          items={schools.names}
+          selectedItem={school.name === '' ? undefined : school.name}
+          onChanged={chooseSchool}
+          enabled={!givenSchool}
+          autoValidateMode="onUserInteraction"
+          validator={required('Kolom Nama Sekolah harus di isi')}
+          testID="registrasi-school"
+        />
+      </UXForm>
+      <View style={styles.button}>
+        <CustomButtonWidget
+          label="Selanjutnya"
+          height={60}
+          radius={8}
+          fontSize={16}
+          onTap={press}
+          testID="registrasi-submit"
+        />
+      </View>
+    </RegisterFrame>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginTop: 24 } });

@@ -1,0 +1,213 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { ppdbParticipants } from '../../../../standin/services/ppdb';
+import { usePageNavigator } from '../../../config/route/page_navigator';
+import { PageStack } from '../../../config/route/page_stack';
+import { rootNavigation } from '../../../config/route/root_navigation';
+import { screen as screenDef } from '../../../config/route/screen';
+import { PrefKeys } from '../../../config/storage_keys';
+import { ParticipantDetailMod } from '../../../network/model/ppdb/participant_detail/participant_detail_mod';
+import { atDaftarScenario, receivedUnder } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
+import { Prefs } from '../../../platform/prefs';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { provideTestScreens } from '../../../test_utils/test_screens';
+import { ppdbStore } from '../../ppdb_shared/ppdb_store';
+import { ageRuleMessage } from '../bloc/daftar_rules';
+import { PaktaIntegritasPage } from './pakta_integritas_page';
+import { RegisterPpobBiodataDiriPage } from './register_ppob_biodata_diri_page';
+import { RegisterPpobDataRegistrasiPage } from './register_ppob_data_registrasi_page';
+
+const mockSecureValues = new Map<string, string>();
+jest.mock('../../../platform/secure_store', () =>
+  require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
+);
+
+async function mount(Host: () => React.JSX.Element): Promise<void> {
+  provideTestScreens({ Host: screenDef(Host) }, { '/host': 'Host' });
+  renderWithProviders(
+    <NavigationContainer ref={rootNavigation}>
+      <PageStack initialName="/host" />
+    </NavigationContainer>,
+  );
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+// the list may still be on its way: the item is waited for
+const pick = async (picker: string, item: string) => {
+  await press(`${picker}-field`);
+  const option = await screen.findByTestId(`${picker}-item-${item}`, {}, { timeout: 4000 });
+  await act(async () => {
+    fireEvent.press(option);
+  });
+};
+const missingNisnText = 'NISN peserta belum tersimpan. Silakan mulai pendaftaran dari langkah pertama.';
+const notYetAnsweredText = 'Jadwal jalur ini masih diperiksa, silakan coba lagi sebentar';
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+beforeEach(async () => {
+  Prefs.resetForTests();
+  await Prefs.ready();
+  await Prefs.remove(PrefKeys.ppdbNisn);
+  mockSecureValues.clear();
+});
+
+describe('the student biodata step', () => {
+  it('fills the form from a lookup and empties it again when the NISN is edited', async () => {
+    atDaftarScenario();
+    await mount(() => <RegisterPpobBiodataDiriPage />);
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234511');
+    await press('biodata-cek-nisn');
+    await screen.findByDisplayValue('Rizky Ramadhan', {}, { timeout: 4000 });
+    expect(screen.getByText('Selanjutnya')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234512');
+    expect(valueOf('biodata-name')).toBe('');
+    expect(valueOf('biodata-address')).toBe('');
+    expect(screen.getByText('Daftar')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unknown NISN', [], '0091234599', 'Data siswa tidak ditemukan'],
+    ['a server error', ['server-error'], '0091234511', /^Terjadi kesalahan internal di server/],
+  ])('shows the text of %s', async (_name, switches, nisn, text) => {
+    atDaftarScenario(...switches);
+    await mount(() => <RegisterPpobBiodataDiriPage />);
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), nisn);
+    await press('biodata-cek-nisn');
+    expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('turns away a student older than 15 by calendar year', async () => {
+    atDaftarScenario();
+    await mount(() => <RegisterPpobBiodataDiriPage />);
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234516');
+    await press('biodata-cek-nisn');
+    await screen.findByDisplayValue('Dimas Anggara', {}, { timeout: 4000 });
+    await wait(300);
+    await pick('biodata-district', 'Cikampek');
+    await wait(300);
+    await pick('biodata-village', 'Dawuan Barat');
+    await press('biodata-submit');
+    expect(await screen.findByText(ageRuleMessage)).toBeTruthy();
+  });
+});
+
+describe('the route and school step', () => {
+  const open = async (nisn: string, ...switches: string[]) => {
+    atDaftarScenario(...switches);
+    await Prefs.setString(PrefKeys.ppdbNisn, nisn);
+    await mount(() => <RegisterPpobDataRegistrasiPage />);
+    fireEvent.changeText(screen.getByTestId('registrasi-school-from'), 'sd negeri 1');
+  };
+
+  it('checks the route again after a change, so a new route is not taken as registered', async () => {
+    await open('0091234514');
+    await pick('registrasi-route', 'Zonasi');
+    await wait(300);
+    await pick('registrasi-route', 'Afirmasi');
+    await wait(300);
+    await pick('registrasi-school', 'SMP Negeri 1 Korvana');
+    await press('registrasi-submit');
+    // the zoning answer ("already registered") would ask first and lead to the pact
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(await screen.findByTestId('input_data_document_form_page', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('PDBP SMP JALUR AFIRMASI')).toBeTruthy();
+  });
+
+  it('files the school the quota page chose, with route and school locked', async () => {
+    const name = atDaftarScenario();
+    await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');
+    await mount(() => (
+      <RegisterPpobDataRegistrasiPage route="Zonasi" schoolName="SMP Negeri 3 Korvana" npsn="20211003" />
+    ));
+    fireEvent.changeText(screen.getByTestId('registrasi-school-from'), 'sd negeri 1');
+    await press('registrasi-route-field');
+    expect(screen.queryByTestId('registrasi-route-popup')).toBeNull();
+    await press('registrasi-school-field');
+    expect(screen.queryByTestId('registrasi-school-popup')).toBeNull();
+    await wait(400);
+    await press('registrasi-submit');
+    expect(await screen.findByTestId('input_data_document_form_page', {}, { timeout: 4000 })).toBeTruthy();
+    const step3 = (await receivedUnder(name)).find((r) => r.call === 'step3');
+    expect(step3?.fields).toEqual([
+      ['nisn', '0091234511'],
+      ['graduate_year', '2024/2025'],
+      ['npsn', '20211003'],
+      ['route', 'Zonasi'],
+      ['school_from', 'SD NEGERI 1'],
+    ]);
+  });
+
+  it('says why a press before the schedule answer sends nothing', async () => {
+    await open('0091234511', 'delay-3000@check');
+    await pick('registrasi-route', 'Prestasi');
+    await wait(300);
+    await pick('registrasi-school', 'SMP Negeri 2 Korvana');
+    await press('registrasi-submit');
+    expect(await screen.findByText(notYetAnsweredText)).toBeTruthy();
+    // let the held reply land before the screen goes
+    await wait(2800);
+  });
+
+  it('offers the way back when no NISN is stored', async () => {
+    atDaftarScenario();
+    await mount(() => <RegisterPpobDataRegistrasiPage />);
+    await press('registrasi-submit');
+    expect(screen.getByText(missingNisnText)).toBeTruthy();
+  });
+});
+
+describe('the integrity pact', () => {
+  it('names the school year the registration files, and sends nothing without a NISN', async () => {
+    atDaftarScenario();
+    await mount(() => <PaktaIntegritasPage />);
+    expect(screen.getByTestId('pakta-text')).toHaveTextContent(/PPDB T\.A 2024\/2025/);
+    await press('pakta-confirm');
+    expect(screen.getByText(missingNisnText)).toBeTruthy();
+  });
+
+  it('shows a refused completion and stays', async () => {
+    atDaftarScenario('refused@complete');
+    await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');
+    await mount(() => <PaktaIntegritasPage />);
+    await press('pakta-confirm');
+    expect(await screen.findByTestId('pakta-error', {}, { timeout: 4000 })).toHaveTextContent(
+      'Permintaan ditolak oleh layanan',
+    );
+    expect(screen.getByTestId('pakta_integritas_page')).toBeTruthy();
+  });
+});
+
+function NamedHost({ name }: { name: string }) {
+  const nav = usePageNavigator();
+  return <Pressable testID="open-named" onPress={() => nav.pushNamed(name)} />;
+}
+
+describe('the pages behind route names', () => {
+  it('opens the participant data page by its name with the stored record and its own route', async () => {
+    atDaftarScenario();
+    const record = ParticipantDetailMod.fromJson({ ...ppdbParticipants.KRV03.record });
+    await ppdbStore.saveLookup(record);
+    await mount(() => <NamedHost name="/data_peserta_page" />);
+    await press('open-named');
+    expect(await screen.findByTestId('data_peserta_page')).toBeTruthy();
+    expect(await screen.findByTestId('data-peserta-number')).toHaveTextContent('KRV03');
+    expect(screen.getByText('PPDB SMP Jalur Afirmasi')).toBeTruthy();
+    expect(screen.getAllByText('Jl. Melati No. 3,\nRT003/RW005')).toHaveLength(3);
+  });
+
+  it('opens the academic score chain by its name', async () => {
+    atDaftarScenario();
+    await mount(() => <NamedHost name="/input_nilai_raport_jalur_prestasi_akademik" />);
+    await press('open-named');
+    expect(await screen.findByTestId('input_nilai_raport_akademik_page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { PrefKeys } from '../../../config/storage_keys';
+import {
+  atDaftarScenario,
+  memoryFile,
+  receivedUnder,
+  rizkyNisn,
+} from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
+import { Prefs } from '../../../platform/prefs';
+import type { UploadFile } from '../../../platform/upload_file.types';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { UploadFormBloc } from '../bloc/upload_form_bloc';
+import { UploadDokumenJalurAfirmasi, UploadDokumenJalurZonasi } from './upload_route_forms';
+
+const mockPicks: (UploadFile | undefined)[] = [];
+jest.mock('../bloc/document_picker', () => ({ pickDocument: async () => mockPicks.shift() }));
+jest.mock('../../../config/route/page_navigator', () => ({
+  usePageNavigator: () => ({ replace: jest.fn(async () => undefined), push: jest.fn(), pop: jest.fn() }),
+}));
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const pickFile = async (field: string, file: UploadFile) => {
+  mockPicks.push(file);
+  await press(`${field}-pick`);
+};
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(async () => {
+  mockPicks.length = 0;
+  await Prefs.ready();
+  await Prefs.setString(PrefKeys.ppdbNisn, rizkyNisn);
+});
+
+describe('the affirmation form', () => {
+  it('drops a KIS card picked under "Keluarga Tidak Mampu" when the category becomes "Disabilitas"', async () => {
+    const name = atDaftarScenario();
+    renderWithProviders(<UploadDokumenJalurAfirmasi route="Afirmasi" bloc={new UploadFormBloc()} />);
+    await pickFile('upload-kk', memoryFile('kk.pdf'));
+    await pickFile('upload-diploma', memoryFile('ijazah.pdf'));
+    await press('upload-category-field');
+    await press('upload-category-item-Keluarga Tidak Mampu');
+    await pickFile('upload-category-document', memoryFile('kis.pdf'));
+    expect(screen.getByTestId('upload-category-document-accepted')).toBeTruthy();
+    await press('upload-category-field');
+    await press('upload-category-item-Disabilitas');
+    expect(screen.getByTestId('upload-category-document-missing')).toBeTruthy();
+    await press('upload-submit');
+    await press('confirm-dialog-send');
+    expect(await screen.findByText('data ada yang belum di isi')).toBeTruthy();
+    expect(await receivedUnder(name)).toEqual([]);
+  });
+});
+
+describe('the zoning form', () => {
+  it('asks for both files before the dialog', async () => {
+    atDaftarScenario();
+    renderWithProviders(<UploadDokumenJalurZonasi route="Zonasi" bloc={new UploadFormBloc()} />);
+    await pickFile('upload-kk', memoryFile('kk.pdf'));
+    await press('upload-submit');
+    expect(screen.getByText('data ada yang belum di isi')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+  });
+
+  it('shows a refused upload, keeps the files and sends them again', async () => {
+    const name = atDaftarScenario('refused@upload');
+    renderWithProviders(<UploadDokumenJalurZonasi route="Zonasi" bloc={new UploadFormBloc()} />);
+    await pickFile('upload-kk', memoryFile('kk.pdf', 111));
+    await pickFile('upload-diploma', memoryFile('ijazah.pdf', 222));
+    await press('upload-submit');
+    await press('confirm-dialog-send');
+    expect(await screen.findByTestId('upload-submit-error', {}, { timeout: 4000 })).toHaveTextContent(
+      'Permintaan ditolak oleh layanan',
+    );
+    expect(screen.getByTestId('upload-kk-accepted')).toBeTruthy();
+    await press('upload-submit');
+    await press('confirm-dialog-send');
+    await wait(300);
+    const got = await receivedUnder(name);
+    expect(got.map((r) => r.files.map((f) => f.size))).toEqual([
+      [111, 222],
+      [111, 222],
+    ]);
+  });
+
+  it('shows progress and takes no second press while the upload runs', async () => {
+    const name = atDaftarScenario('slow-upload');
+    renderWithProviders(<UploadDokumenJalurZonasi route="Zonasi" bloc={new UploadFormBloc()} />);
+    await pickFile('upload-kk', memoryFile('kk.pdf'));
+    await pickFile('upload-diploma', memoryFile('ijazah.pdf'));
+    await press('upload-submit');
+    await press('confirm-dialog-send');
+    expect(await screen.findByTestId('upload-submit-progress')).toBeTruthy();
+    await press('upload-submit');
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('upload-submit-progress')).toBeNull(), { timeout: 6000 });
+    expect(await receivedUnder(name)).toHaveLength(1);
+  });
+});
