@@ -109,7 +109,7 @@ describe('the admissions portal', () => {
     await page.getByTestId('cek-status-tidak-diterima').waitFor({ timeout: 10000 });
     assert.equal(await text(page, 'cek-status-verdict'), 'Tidak Diterima');
     await page.getByText('Pilih Sekolah Lainnya').click();
-    await page.getByTestId('not_built_RegisterPpobDataRegistrasiPage').waitFor();
+    await page.getByTestId('register_data_registrasi_page').waitFor();
   });
 
   it('finds a participant and shows the whole record', async () => {
