@@ -13,6 +13,21 @@ export function screen<P extends object = {}, R = void>(component: ComponentType
   return Object.freeze({ component });
 }
 
+/**
+ * Declares a screen whose module loads when it is first opened: `lazyScreen<Props>(() => Component)`.
+ * The web build inlines imports at their use, so the feature's views stay unloaded until then.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export function lazyScreen<P extends object = {}, R = void>(load: () => ComponentType<P>): ScreenDef<P, R> {
+  let loaded: ComponentType<P> | undefined;
+  return Object.freeze({
+    get component(): ComponentType<P> {
+      loaded ??= load();
+      return loaded;
+    },
+  });
+}
+
 /** The arguments a screen is opened with. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenArgs<D> = D extends ScreenDef<infer P, any> ? P : never;

@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { Beranda } from './view/beranda';
 
 export const berandaScreens = {
-  Beranda: screen(Beranda),
+  Beranda: lazyScreen(() => Beranda),
 };

@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { Berita } from './view/berita';
 
 export const beritaScreens = {
-  Berita: screen(Berita),
+  Berita: lazyScreen(() => Berita),
 };

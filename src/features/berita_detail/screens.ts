@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { BeritaDetail, type BeritaDetailProps } from './view/berita_detail';
 
 export const beritaDetailScreens = {
-  BeritaDetail: screen<BeritaDetailProps>(BeritaDetail),
+  BeritaDetail: lazyScreen<BeritaDetailProps>(() => BeritaDetail),
 };

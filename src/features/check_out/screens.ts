@@ -1,7 +1,7 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import type { TokoraCartMod } from '../../network/model/tokora/tokora_cart_mod';
 import { CheckOut } from './view/check_out';
 
 export const checkOutScreens = {
-  CheckOut: screen<{ cart: TokoraCartMod }>(CheckOut),
+  CheckOut: lazyScreen<{ cart: TokoraCartMod }>(() => CheckOut),
 };

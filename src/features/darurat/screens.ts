@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { DaruratPage } from './view/darurat_page';
 
 export const daruratScreens = {
-  DaruratPage: screen(DaruratPage),
+  DaruratPage: lazyScreen(() => DaruratPage),
 };

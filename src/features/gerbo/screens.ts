@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { GerboBody } from './view/gerbo_page';
 
 export const gerboScreens = {
-  GerboBody: screen(GerboBody),
+  GerboBody: lazyScreen(() => GerboBody),
 };

@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { HargaPasar } from './view/harga_pasar';
 
 export const hargaPasarScreens = {
-  HargaPasar: screen(HargaPasar),
+  HargaPasar: lazyScreen(() => HargaPasar),
 };

@@ -1,4 +1,4 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import type { Step1Values } from '../../network/repositories/kartu_kuning/kk_forms';
 import { BookingPage } from './view/booking_page';
 import { ChangePasswordKkPage } from './view/change_password_kk_page';
@@ -13,15 +13,15 @@ import { OtpKkPage } from './view/otp_kk_page';
 
 /** The job-seeker card service's screens. */
 export const kartuKuningScreens = {
-  KartuKuningLogin: screen(KartuKuningLogin),
-  KartuKuningRegister: screen(KartuKuningRegister),
-  BookingPage: screen(BookingPage),
-  KartuKuningTahap1: screen<{ bookingDate?: string; bookingCode?: string }>(KartuKuningTahap1),
-  KartuKuningTahap2: screen<{ step1: Step1Values; bookingCode: string }>(KartuKuningTahap2),
-  KartuKuningPengambilan: screen(KartuKuningPengambilan),
-  KartuKuningPage: screen(KartuKuningPage),
-  KartuKuningDetail: screen(KartuKuningDetail),
-  ForgotPasswordKkPage: screen(ForgotPasswordKkPage),
-  OtpKkPage: screen<{ email: string }>(OtpKkPage),
-  ChangePasswordKkPage: screen<{ email: string; otp: string }>(ChangePasswordKkPage),
+  KartuKuningLogin: lazyScreen(() => KartuKuningLogin),
+  KartuKuningRegister: lazyScreen(() => KartuKuningRegister),
+  BookingPage: lazyScreen(() => BookingPage),
+  KartuKuningTahap1: lazyScreen<{ bookingDate?: string; bookingCode?: string }>(() => KartuKuningTahap1),
+  KartuKuningTahap2: lazyScreen<{ step1: Step1Values; bookingCode: string }>(() => KartuKuningTahap2),
+  KartuKuningPengambilan: lazyScreen(() => KartuKuningPengambilan),
+  KartuKuningPage: lazyScreen(() => KartuKuningPage),
+  KartuKuningDetail: lazyScreen(() => KartuKuningDetail),
+  ForgotPasswordKkPage: lazyScreen(() => ForgotPasswordKkPage),
+  OtpKkPage: lazyScreen<{ email: string }>(() => OtpKkPage),
+  ChangePasswordKkPage: lazyScreen<{ email: string; otp: string }>(() => ChangePasswordKkPage),
 };

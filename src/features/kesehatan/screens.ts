@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { Kesehatan } from './view/kesehatan';
 
 export const kesehatanScreens = {
-  Kesehatan: screen(Kesehatan),
+  Kesehatan: lazyScreen(() => Kesehatan),
 };

@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { KesehatanRSDetail } from './view/kesehatan_rs_detail';
 
 export const kesehatanRsDetailScreens = {
-  KesehatanRSDetail: screen(KesehatanRSDetail),
+  KesehatanRSDetail: lazyScreen(() => KesehatanRSDetail),
 };

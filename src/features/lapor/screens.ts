@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { Lapor } from './view/lapor';
 
 export const laporScreens = {
-  Lapor: screen(Lapor),
+  Lapor: lazyScreen(() => Lapor),
 };

@@ -1,7 +1,7 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { type LokasiResult, SetLokasi } from './view/set_lokasi';
 
 export const lokasiScreens = {
   /** Hands back [latitude, longitude, regency, province] once a position is stored. */
-  SetLokasi: screen<object, LokasiResult>(SetLokasi),
+  SetLokasi: lazyScreen<object, LokasiResult>(() => SetLokasi),
 };

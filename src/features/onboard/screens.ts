@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { OnboardPage } from './view/onboard_page';
 
 export const onboardScreens = {
-  OnboardPage: screen(OnboardPage),
+  OnboardPage: lazyScreen(() => OnboardPage),
 };

@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { Pendidikan } from './view/pendidikan';
 
 export const pendidikanScreens = {
-  Pendidikan: screen(Pendidikan),
+  Pendidikan: lazyScreen(() => Pendidikan),
 };

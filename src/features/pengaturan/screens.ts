@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { Pengaturan } from './view/pengaturan';
 
 export const pengaturanScreens = {
-  Pengaturan: screen(Pengaturan),
+  Pengaturan: lazyScreen(() => Pengaturan),
 };

@@ -1,4 +1,4 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { CekDataPendaftarPpdbPage } from './view/cek_data_pendaftar_ppdb_page';
 import { CekSisaKuotaSekolahPage } from './view/cek_sisa_kuota_sekolah_page';
 import { type CekSisaKuotaStatusArgs, CekSisaKuotaStatusPage } from './view/cek_sisa_kuota_status_page';
@@ -18,21 +18,23 @@ import { SisaKuotaTambahanPage } from './view/sisa_kuota_tambahan_page';
 import { WelcomePpdbSmp } from './view/welcome_ppdb_smp';
 
 export const ppdbScreens = {
-  PpdbPage: screen(PpdbPage),
-  WelcomePpdbSmp: screen(WelcomePpdbSmp),
-  PpdbSmpPage: screen(PpdbSmpPage),
-  PengumumanPpdb: screen<Parameters<typeof PengumumanPpdb>[0]>(PengumumanPpdb),
-  PdfViewPpdb: screen<Parameters<typeof PdfViewPpdb>[0]>(PdfViewPpdb),
-  CekStatusPage: screen(CekStatusPage),
-  CekStatusPenerimaanPage: screen<Parameters<typeof CekStatusPenerimaanPage>[0]>(CekStatusPenerimaanPage),
-  CheckDataPesertaPage: screen(CheckDataPesertaPage),
-  DataPesertaDetailPage: screen<Parameters<typeof DataPesertaDetailPage>[0]>(DataPesertaDetailPage),
-  CekSisaKuotaSekolahPage: screen(CekSisaKuotaSekolahPage),
-  CekSisaKuotaStatusPage: screen<CekSisaKuotaStatusArgs>(CekSisaKuotaStatusPage),
-  SchoolAvailablePage: screen(SchoolAvailablePage),
-  CekDataPendaftarPpdbPage: screen(CekDataPendaftarPpdbPage),
-  DataPendaftarPpdbPage: screen<DataPendaftarArgs>(DataPendaftarPpdbPage),
-  SisaKuotaTambahanPage: screen(SisaKuotaTambahanPage),
-  SisaKuotaConfirmPage: screen<Parameters<typeof SisaKuotaConfirmPage>[0]>(SisaKuotaConfirmPage),
-  SisaKuotaStatusPage: screen<Parameters<typeof SisaKuotaStatusPage>[0]>(SisaKuotaStatusPage),
+  PpdbPage: lazyScreen(() => PpdbPage),
+  WelcomePpdbSmp: lazyScreen(() => WelcomePpdbSmp),
+  PpdbSmpPage: lazyScreen(() => PpdbSmpPage),
+  PengumumanPpdb: lazyScreen<Parameters<typeof PengumumanPpdb>[0]>(() => PengumumanPpdb),
+  PdfViewPpdb: lazyScreen<Parameters<typeof PdfViewPpdb>[0]>(() => PdfViewPpdb),
+  CekStatusPage: lazyScreen(() => CekStatusPage),
+  CekStatusPenerimaanPage: lazyScreen<Parameters<typeof CekStatusPenerimaanPage>[0]>(
+    () => CekStatusPenerimaanPage,
+  ),
+  CheckDataPesertaPage: lazyScreen(() => CheckDataPesertaPage),
+  DataPesertaDetailPage: lazyScreen<Parameters<typeof DataPesertaDetailPage>[0]>(() => DataPesertaDetailPage),
+  CekSisaKuotaSekolahPage: lazyScreen(() => CekSisaKuotaSekolahPage),
+  CekSisaKuotaStatusPage: lazyScreen<CekSisaKuotaStatusArgs>(() => CekSisaKuotaStatusPage),
+  SchoolAvailablePage: lazyScreen(() => SchoolAvailablePage),
+  CekDataPendaftarPpdbPage: lazyScreen(() => CekDataPendaftarPpdbPage),
+  DataPendaftarPpdbPage: lazyScreen<DataPendaftarArgs>(() => DataPendaftarPpdbPage),
+  SisaKuotaTambahanPage: lazyScreen(() => SisaKuotaTambahanPage),
+  SisaKuotaConfirmPage: lazyScreen<Parameters<typeof SisaKuotaConfirmPage>[0]>(() => SisaKuotaConfirmPage),
+  SisaKuotaStatusPage: lazyScreen<Parameters<typeof SisaKuotaStatusPage>[0]>(() => SisaKuotaStatusPage),
 };

@@ -1,4 +1,4 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import type {
   RegisterPpobDataRegistrasiArgs,
   RegistrationRouteArgs,
@@ -21,17 +21,21 @@ import { RegisterPpobDataRegistrasiPage } from './view/register_ppob_data_regist
 
 /** The registration's screens; the first seven keys are the ones the admissions portal opens. */
 export const ppdbDaftarScreens = {
-  RegisterPpobBiodataDiriPage: screen(RegisterPpobBiodataDiriPage),
-  RegisterPpobBiodataWaliPage: screen(RegisterPpobBiodataWaliPage),
-  RegisterPpobDataRegistrasiPage: screen<RegisterPpobDataRegistrasiArgs>(RegisterPpobDataRegistrasiPage),
-  InputDataDocumentFormPageParent: screen<RegistrationRouteArgs>(InputDataDocumentFormPageParent),
-  PaktaIntegritasPage: screen<RegistrationRouteArgs>(PaktaIntegritasPage),
-  DataPesertaPage: screen<RegistrationRouteArgs>(DataPesertaPage),
-  InputNilaiRaportJalurPrestasiAkademik: screen<RegistrationRouteArgs>(InputNilaiRaportJalurPrestasiAkademik),
-  InputKategoriPrestasi: screen<RegistrationRouteArgs>(InputKategoriPrestasi),
-  InputNilaiRaportPrestasi: screen<RegistrationRouteArgs>(InputNilaiRaportPrestasi),
-  InputDocumentRaportPrestasi: screen<RegistrationRouteArgs>(InputDocumentRaportPrestasi),
-  InputBuktiPrestasi: screen<RegistrationRouteArgs>(InputBuktiPrestasi),
-  UploadRaportJalurAkademik: screen<RegistrationRouteArgs>(UploadRaportJalurAkademik),
-  DokumenPagePesertaAkademik: screen<RegistrationRouteArgs>(DokumenPagePesertaAkademik),
+  RegisterPpobBiodataDiriPage: lazyScreen(() => RegisterPpobBiodataDiriPage),
+  RegisterPpobBiodataWaliPage: lazyScreen(() => RegisterPpobBiodataWaliPage),
+  RegisterPpobDataRegistrasiPage: lazyScreen<RegisterPpobDataRegistrasiArgs>(
+    () => RegisterPpobDataRegistrasiPage,
+  ),
+  InputDataDocumentFormPageParent: lazyScreen<RegistrationRouteArgs>(() => InputDataDocumentFormPageParent),
+  PaktaIntegritasPage: lazyScreen<RegistrationRouteArgs>(() => PaktaIntegritasPage),
+  DataPesertaPage: lazyScreen<RegistrationRouteArgs>(() => DataPesertaPage),
+  InputNilaiRaportJalurPrestasiAkademik: lazyScreen<RegistrationRouteArgs>(
+    () => InputNilaiRaportJalurPrestasiAkademik,
+  ),
+  InputKategoriPrestasi: lazyScreen<RegistrationRouteArgs>(() => InputKategoriPrestasi),
+  InputNilaiRaportPrestasi: lazyScreen<RegistrationRouteArgs>(() => InputNilaiRaportPrestasi),
+  InputDocumentRaportPrestasi: lazyScreen<RegistrationRouteArgs>(() => InputDocumentRaportPrestasi),
+  InputBuktiPrestasi: lazyScreen<RegistrationRouteArgs>(() => InputBuktiPrestasi),
+  UploadRaportJalurAkademik: lazyScreen<RegistrationRouteArgs>(() => UploadRaportJalurAkademik),
+  DokumenPagePesertaAkademik: lazyScreen<RegistrationRouteArgs>(() => DokumenPagePesertaAkademik),
 };

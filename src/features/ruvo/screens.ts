@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { RuvoPage } from './view/ruvo_page';
 
 export const ruvoScreens = {
-  RuvoPage: screen(RuvoPage),
+  RuvoPage: lazyScreen(() => RuvoPage),
 };

@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { SplashScreen } from './view/splash_screen';
 
 export const splashScreens = {
-  SplashScreen: screen(SplashScreen),
+  SplashScreen: lazyScreen(() => SplashScreen),
 };

@@ -1,8 +1,8 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { Tokora } from './view/tokora';
 import { TokoraSearchProvider } from './view/tokora_search';
 
 export const tokoraScreens = {
-  Tokora: screen(Tokora),
-  TokoraSearchProvider: screen<{ text: string }>(TokoraSearchProvider),
+  Tokora: lazyScreen(() => Tokora),
+  TokoraSearchProvider: lazyScreen<{ text: string }>(() => TokoraSearchProvider),
 };

@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { TokoraDetail } from './view/tokora_detail';
 
 export const tokoraDetailScreens = {
-  TokoraDetail: screen<{ id?: string | null }>(TokoraDetail),
+  TokoraDetail: lazyScreen<{ id?: string | null }>(() => TokoraDetail),
 };

@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { TokoraKeranjang } from './view/tokora_keranjang';
 
 export const tokoraKeranjangScreens = {
-  TokoraKeranjang: screen(TokoraKeranjang),
+  TokoraKeranjang: lazyScreen(() => TokoraKeranjang),
 };

@@ -1,8 +1,8 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { AngkotPage } from './view/angkot_page';
 import { Transportasi } from './view/transportasi';
 
 export const transportasiScreens = {
-  Transportasi: screen(Transportasi),
-  AngkotPage: screen(AngkotPage),
+  Transportasi: lazyScreen(() => Transportasi),
+  AngkotPage: lazyScreen(() => AngkotPage),
 };

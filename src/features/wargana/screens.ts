@@ -1,6 +1,6 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { Wargana } from './view/wargana';
 
 export const warganaScreens = {
-  Wargana: screen(Wargana),
+  Wargana: lazyScreen(() => Wargana),
 };

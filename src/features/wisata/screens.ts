@@ -1,8 +1,8 @@
-import { screen } from '../../config/route/screen';
+import { lazyScreen } from '../../config/route/screen';
 import { WisataDetail, type WisataDetailProps } from './view/wisata_detail';
 import { WisataPage } from './view/wisata_page';
 
 export const wisataScreens = {
-  WisataPage: screen(WisataPage),
-  WisataDetail: screen<WisataDetailProps>(WisataDetail),
+  WisataPage: lazyScreen(() => WisataPage),
+  WisataDetail: lazyScreen<WisataDetailProps>(() => WisataDetail),
 };
