@@ -1,18 +1,10 @@
 // The job-seeker card: the requests from the login to the activity screen of a finished application.
-import type { Page } from 'playwright-core';
-
 import { openAtHome } from '../../e2e/app_driver';
-import { STANDIN_PORT } from '../../e2e/harness';
-
-/** What the benchmark hands each module: the running preview (the harness fits). */
-export interface BenchContext {
-  appUrl: string;
-  newPage(): Promise<Page>;
-}
+import type { BenchContext } from '../bench_context';
 
 export async function measure(ctx: BenchContext): Promise<string[]> {
-  const page = await ctx.newPage();
-  await openAtHome(page, ctx.appUrl);
+  const page = await ctx.harness.newPage();
+  await openAtHome(page, ctx.harness.appUrl);
   await page.getByTestId('tile_kartu_kuning').click();
   await page.getByTestId('kk-login-email').fill('selesai+bench@contoh.id');
   await page.getByTestId('kk-login-password').fill('rahasia123');
@@ -20,7 +12,7 @@ export async function measure(ctx: BenchContext): Promise<string[]> {
   const requests: string[] = [];
   page.on('request', (req) => {
     const url = new URL(req.url());
-    if (url.port === String(STANDIN_PORT) && req.method() !== 'OPTIONS') {
+    if (url.port === String(ctx.standinPort) && req.method() !== 'OPTIONS') {
       requests.push(`${req.method()} ${url.pathname}`);
     }
   });
@@ -31,7 +23,7 @@ export async function measure(ctx: BenchContext): Promise<string[]> {
   const shown = Date.now() - started;
   // a late duplicate would come within a moment of the screen
   await page.waitForTimeout(1000);
-  await page.close();
+  await page.context().close();
 
   const services = requests.filter((r) => !r.includes('/static/'));
   const repeated = services.filter((r, i) => services.indexOf(r) !== i);

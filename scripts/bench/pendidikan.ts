@@ -2,13 +2,7 @@
 // the requests a five-letter search sends (one after the pause, none repeated).
 import type { Page } from 'playwright-core';
 
-/** The part of the benchmark's context this module uses. */
-interface Context {
-  readonly harness: { appUrl: string; newPage(): Promise<Page> };
-  readonly standinPort: number;
-  readonly runs: number;
-  median(values: number[]): number;
-}
+import type { BenchContext } from '../bench_context';
 
 const SCHOOL = /^sekolah_\d+$/;
 
@@ -22,7 +16,7 @@ async function openHome(page: Page, appUrl: string): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-export async function measure(ctx: Context): Promise<string[]> {
+export async function measure(ctx: BenchContext): Promise<string[]> {
   const openTimes: number[] = [];
   const searchTimes: number[] = [];
   let openRequests: string[] = [];

@@ -1,14 +1,6 @@
 // Admissions figures: the rows drawn for one quota page and the requests until its table shows.
-import type { Page } from 'playwright-core';
-
 import { openAtHome } from '../../e2e/app_driver';
-import { STANDIN_PORT } from '../../e2e/harness';
-
-/** What the module needs of the bench: a fresh browser profile and the app's address. */
-export interface PpdbBenchContext {
-  appUrl: string;
-  newPage(): Promise<Page>;
-}
+import type { BenchContext } from '../bench_context';
 
 declare global {
   interface Window {
@@ -34,11 +26,11 @@ const ROW_COUNTER = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-export async function measure(ctx: PpdbBenchContext): Promise<string[]> {
-  const page = await ctx.newPage();
+export async function measure(ctx: BenchContext): Promise<string[]> {
+  const page = await ctx.harness.newPage();
   await page.addInitScript(() => window.localStorage.setItem('onppdb', 'false'));
   await page.addInitScript(ROW_COUNTER);
-  await openAtHome(page, ctx.appUrl);
+  await openAtHome(page, ctx.harness.appUrl);
   await page.getByTestId('tile_ppdb').click();
   await page.getByTestId('smp_card').click({ timeout: 15000 });
   await page.getByTestId('ppdb_smp_page').waitFor();
@@ -46,7 +38,7 @@ export async function measure(ctx: PpdbBenchContext): Promise<string[]> {
   const requests: string[] = [];
   page.on('request', (req) => {
     const url = new URL(req.url());
-    if (url.port === String(STANDIN_PORT) && req.method() !== 'OPTIONS') {
+    if (url.port === String(ctx.standinPort) && req.method() !== 'OPTIONS') {
       requests.push(`${req.method()} ${url.pathname}${url.search}`);
     }
   });
@@ -62,7 +54,7 @@ export async function measure(ctx: PpdbBenchContext): Promise<string[]> {
     .filter(([, n]) => n > 1)
     .map(([id]) => id);
   const repeated = requests.filter((r, i) => requests.indexOf(r) !== i);
-  await page.close();
+  await page.context().close();
   return [
     `ppdb quota page: ${counts.length} rows drawn for one 50-row page, ${counts.reduce((a, b) => a + b, 0)} row draws` +
       (drawnTwice.length ? ` (drawn again: ${drawnTwice.join(', ')})` : ' (each once)'),

@@ -1,17 +1,9 @@
 // The service requests of one whole zoning registration, from the menu's register button to the participant record.
-import type { Page } from 'playwright-core';
-
-import type { Harness } from '../../e2e/harness';
 import { openMenu, stepOne, stepThree, stepTwo, upload } from '../../e2e/ppdb_daftar_driver';
+import type { BenchContext } from '../bench_context';
 
-/** What this module needs of the benchmark's context. */
-interface Context {
-  readonly harness: Harness;
-  readonly standinPort: number;
-}
-
-export async function measure(ctx: Context): Promise<string[]> {
-  const page: Page = await ctx.harness.newPage();
+export async function measure(ctx: BenchContext): Promise<string[]> {
+  const page = await ctx.harness.newPage();
   await openMenu(page, ctx.harness.appUrl);
   const requests: string[] = [];
   page.on('request', (req) => {

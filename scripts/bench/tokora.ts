@@ -2,13 +2,7 @@
 // scrolling the search for "beras" through its 35 products.
 import type { Page } from 'playwright-core';
 
-/** The part of the benchmark's context this module uses. */
-interface Context {
-  readonly harness: { appUrl: string; newPage(): Promise<Page> };
-  readonly standinPort: number;
-  readonly runs: number;
-  median(values: number[]): number;
-}
+import type { BenchContext } from '../bench_context';
 
 // every time a card element starts showing a product (a new cell or a recycled one) counts as one drawing
 const sampleCards = `(() => {
@@ -34,7 +28,7 @@ async function openHome(page: Page, appUrl: string): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-export async function measure(ctx: Context): Promise<string[]> {
+export async function measure(ctx: BenchContext): Promise<string[]> {
   const homeTimes: number[] = [];
   const scrollTimes: number[] = [];
   let requests: string[] = [];
