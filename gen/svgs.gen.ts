@@ -21,7 +21,7 @@ export const svgXml = {
   'fail.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><path d="M20 2 C30 2 38 9 38 18 C38 27 30 34 20 34 L10 40 L12 32 C6 29 2 24 2 18 C2 9 10 2 20 2 Z" fill="#801336"/></svg>',
   'filter.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M3 4 H21 L14 12 V19 L10 21 V12 Z" fill="#009C4D"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M3 4 H21 L14 12 V19 L10 21 V12 Z" fill="currentColor"/></svg>',
   'gedung.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="4" y="3" width="16" height="19" rx="1" fill="#0074AE"/><rect x="7" y="6" width="3" height="3" fill="#FFFFFF"/><rect x="14" y="6" width="3" height="3" fill="#FFFFFF"/><rect x="7" y="12" width="3" height="3" fill="#FFFFFF"/><rect x="14" y="12" width="3" height="3" fill="#FFFFFF"/><rect x="10" y="17" width="4" height="5" fill="#FFFFFF"/></svg>',
   'ic_graph.svg':
@@ -31,7 +31,7 @@ export const svgXml = {
   'material-symbols-light_mail-outline.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3" y="5" width="18" height="14" rx="1.5" stroke="#009C4D" stroke-width="1.5"/><path d="M3.5 6 L12 13 L20.5 6" stroke="#009C4D" stroke-width="1.5"/></svg>',
   'menu.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M3 6 H21 M3 12 H21 M3 18 H21" stroke="#404040" stroke-width="2" stroke-linecap="round"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M3 6 H21 M3 12 H21 M3 18 H21" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
   'ph_bus.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="4" y="3" width="16" height="15" rx="3" stroke="#009C4D" stroke-width="1.8"/><path d="M4 11 H20" stroke="#009C4D" stroke-width="1.8"/><circle cx="8" cy="15" r="1" fill="#009C4D"/><circle cx="16" cy="15" r="1" fill="#009C4D"/><path d="M7 18 V21 M17 18 V21" stroke="#009C4D" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'ph_car.svg':

@@ -110,7 +110,7 @@ describe('the service grid', () => {
     expect(rootDepth()).toBe(1);
 
     await tap(screen.getByTestId('tile_lekto_kerja'));
-    await tap(await screen.findByText('LEKTO Job Fair'));
+    await tap(await screen.findByText('Lekto Job Fair'));
     expect(await screen.findByTestId('not_built_JobFairBody')).toBeTruthy();
     expect(screen.queryByText('Pilih Menu')).toBeNull();
   });

@@ -13,7 +13,7 @@ export interface KetenagakerjaanDialogProps {
 
 const entries: [choice: KetenagakerjaanChoice, label: string][] = [
   ['LokerBody', 'Lowongan Kerja'],
-  ['JobFairBody', 'LEKTO Job Fair'],
+  ['JobFairBody', 'Lekto Job Fair'],
 ];
 
 /** The employment menu: job vacancies or the job fair. */

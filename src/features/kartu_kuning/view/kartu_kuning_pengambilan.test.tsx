@@ -81,4 +81,24 @@ describe('the activity screen', () => {
     expect(await screen.findByText('Pengajuan pengambilan kartu berhasil dikirim')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('pengajuan_dialog')).toBeNull());
   });
+
+  it('tells a refused pick-up request and keeps the dialog open', async () => {
+    await signIn('selesai+penuh@contoh.id');
+    renderWithProviders(<KartuKuningPengambilan />);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('kk-activity-schedule'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pengajuan-by-1'));
+    });
+    loadEnvText(
+      standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/unsuccessful/` }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pengajuan-submit'));
+    });
+    expect(await screen.findByText('Jadwal pengambilan penuh')).toBeTruthy();
+    expect(screen.getByTestId('pengajuan_dialog')).toBeTruthy();
+    expect(screen.getByTestId('pengajuan-submit')).toBeEnabled();
+  });
 });

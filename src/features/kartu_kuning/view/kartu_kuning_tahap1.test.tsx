@@ -12,7 +12,26 @@ jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 
+// the screens opened next, with what they were handed
+const mockOpened: [key: string, props: unknown][] = [];
+jest.mock('../../../config/route/page_navigator', () => {
+  const open = (key: string, props?: unknown) => {
+    mockOpened.push([key, props]);
+    return Promise.resolve(undefined);
+  };
+  const navigator = { push: open, replace: open, resetTo: open, pop: () => undefined, pushNamed: open };
+  return {
+    ...jest.requireActual('../../../config/route/page_navigator'),
+    usePageNavigator: () => navigator,
+  };
+});
+jest.mock('../../../widgets/forms/date_picker', () => ({
+  ...jest.requireActual('../../../widgets/forms/date_picker'),
+  showDatePicker: () => Promise.resolve('1998-04-17'),
+}));
+
 beforeEach(async () => {
+  mockOpened.length = 0;
   loadEnvText(standinEnvText());
   const login = await new AuthKkRepositoryImpl().login('pengajuan+tahap1@contoh.id', 'rahasia123');
   if (login.kind !== 'success') throw new Error(String(login));
@@ -26,6 +45,12 @@ async function press(testID: string): Promise<void> {
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+async function type(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
 
 async function choose(testID: string, item: string): Promise<void> {
   await press(testID);
@@ -57,5 +82,46 @@ describe('the personal data step', () => {
     expect(screen.getByTestId('kk1-zip').props.value).toBe('41385');
     await choose('kk1-village', 'Sukajaya');
     expect(screen.getByTestId('kk1-zip').props.value).toBe('41384');
+  });
+
+  it('hands step 2 the values sent, not what the fields hold once it opens', async () => {
+    renderWithProviders(<KartuKuningTahap1 bookingDate="2025-03-05" bookingCode="BK123456" />);
+    await settle();
+    await type('kk1-nik', '3215012308950004');
+    await type('kk1-name', 'RINA MARLINA');
+    await type('kk1-birth-place', 'Korvana');
+    await press('kk1-birth-date');
+    await press('kk1-gender-1');
+    await choose('kk1-subdistrict', 'Tempuran');
+    await settle();
+    await choose('kk1-village', 'Sukajaya');
+    await type('kk1-address', 'Jl. Raya Tempuran No. 3');
+    await type('kk1-phone', '081234567890');
+    await type('kk1-email', 'rina@contoh.id');
+    await choose('kk1-marital', 'Belum Kawin');
+    await choose('kk1-religion', 'Islam');
+    await type('kk1-height', '158');
+    await type('kk1-weight', '50');
+    await press('kk1-sim-c');
+    await press('kk1-submit');
+    expect(await screen.findByText('Berhasil di upload')).toBeTruthy();
+    // typed during the wait before step 2 opens
+    await type('kk1-name', 'NAMA LAIN');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+    expect(mockOpened).toEqual([
+      [
+        'KartuKuningTahap2',
+        {
+          bookingCode: 'BK123456',
+          step1: expect.objectContaining({
+            name: 'RINA MARLINA',
+            birthDate: '1998-04-17',
+            regDate: '2025-03-05',
+            zipCode: '41385',
+            sim: ['C'],
+          }),
+        },
+      ],
+    ]);
   });
 });

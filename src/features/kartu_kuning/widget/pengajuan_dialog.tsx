@@ -41,7 +41,8 @@ export function PengajuanDialog({
   useHolderListener(bloc, (next) => {
     setSending(false);
     if (next.kind === 'loadedPengajuan') {
-      if (next.data.success !== true) return;
+      // a refusal in a successful reply is told, and the dialog stays for another try
+      if (next.data.success !== true) return kkToast.error(next.data.message ?? '');
       kkToast.success(next.data.message ?? '');
       dateTime.clear();
       choices.by = '';

@@ -5,6 +5,7 @@ import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { useTextController } from '../../../widgets/forms/text_controller';
+import { StateError } from '../../../widgets/state/state_error';
 import { JobFairBloc, JobFairEvent } from '../bloc/job_fair_bloc';
 import { narrowJobFairs } from '../lekto_search';
 import { JobFairCard } from '../widget/job_fair_card';
@@ -53,6 +54,15 @@ export function JobFairBody(): React.JSX.Element {
           ))}
         </View>
       );
+  } else if (state.kind === 'error') {
+    list = (
+      <StateError
+        error={state.error}
+        onRetry={() => bloc.add(JobFairEvent.getJobFair(type))}
+        testID="job-fair-error"
+        retryTestID="job-fair-error-retry"
+      />
+    );
   }
 
   return (

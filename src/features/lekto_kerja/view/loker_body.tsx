@@ -7,6 +7,7 @@ import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider
 import { debugLog } from '../../../utils/debug_log';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { showBottomSheet } from '../../../widgets/sheet/ux_bottom_sheet';
+import { StateError } from '../../../widgets/state/state_error';
 import { LokerBloc, LokerEvent } from '../bloc/loker_bloc';
 import { narrowLoker } from '../lekto_search';
 import { LektoKerjaAppBar, LektoKerjaHeaderSection, LektoShimmer } from '../widget/lekto_kerja_widgets';
@@ -79,6 +80,17 @@ export function LokerBody(): React.JSX.Element {
           ))}
         </View>
       );
+  } else if (state.kind === 'error') {
+    list = (
+      <StateError
+        error={state.error}
+        onRetry={() =>
+          bloc.add(LokerEvent.getLoker(filters.disability, filters.category, filters.type, filters.education))
+        }
+        testID="loker-error"
+        retryTestID="loker-error-retry"
+      />
+    );
   }
 
   return (

@@ -1,5 +1,5 @@
 import { asObject, optString, reqBool, reqString } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 
 /** A booking or a code check: `data` is the booking code, `date` the booked registration day. */
 export interface BookingMod {

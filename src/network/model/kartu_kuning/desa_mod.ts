@@ -1,5 +1,5 @@
 import { asObject, reqString } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 
 /** A village of a subdistrict with its postcode. */
 export interface DesaMod {

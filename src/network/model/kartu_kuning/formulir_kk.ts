@@ -1,5 +1,5 @@
 import { asObject, optBool, optString } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 
 /** The reply to a form step or a pick-up request. */
 export interface FormulirKk {

@@ -1,5 +1,5 @@
 import { asObject, optInt, optList, optString, stringItem } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 
 /** The job-seeker card record; every field may be absent. Lists are read-only. */
 export interface KartuKuningMod {

@@ -1,5 +1,5 @@
 import { asObject, optString } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 import { UserKk } from './user_kk';
 
 /** The login reply's "data": the account and its bearer token, either possibly absent. */

@@ -1,5 +1,5 @@
 import { asObject, optString, reqString } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 
 /** One entry of an option list of the application form. */
 export interface OptionMod {

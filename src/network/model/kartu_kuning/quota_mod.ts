@@ -1,5 +1,5 @@
 import { asObject, reqBool, reqString } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 
 /** The quota check: `success` true when registration places are free, else `message` says why. */
 export interface QuotaMod {

@@ -1,5 +1,5 @@
 import { asObject, reqBool, reqString } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 
 /** The registration reply: `data` is the service's message to the new job seeker. */
 export interface RegisterKk {

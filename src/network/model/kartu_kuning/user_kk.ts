@@ -1,5 +1,5 @@
 import { asObject, reqInt, reqString } from '../../../core/json_reader';
-import { modelValue } from './model_value';
+import { modelValue } from '../common/model_value';
 
 /** The signed-in job seeker; `status` is the account's application status. */
 export interface UserKk {

@@ -1,5 +1,5 @@
 import { asObject, optString } from '../../../core/json_reader';
-import { modelValue } from '../kartu_kuning/model_value';
+import { modelValue } from '../common/model_value';
 
 /** One job fair of the job-market gateway. */
 export interface JobFairMod {

@@ -1,5 +1,5 @@
 import { asObject, optBool, optInt, optString } from '../../../core/json_reader';
-import { modelValue } from '../kartu_kuning/model_value';
+import { modelValue } from '../common/model_value';
 
 /** One vacancy of the job-market gateway. */
 export interface LokerMod {
