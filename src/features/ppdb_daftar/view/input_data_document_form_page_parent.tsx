@@ -6,7 +6,7 @@ import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
 import { documentRouteOf, documentSubtitle } from '../bloc/daftar_rules';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
-import { RegisterFrame } from '../widget/register_form_views';
+import { RegisterFrame } from '../widget/register_frame';
 import { useBackGuard } from '../widget/register_hooks';
 import { UploadDocumentJalurPrestasi } from './prestasi_pages';
 import {

@@ -11,8 +11,8 @@ import { useFormController, UXForm } from '../../../widgets/forms/form_validatio
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { daftarStore } from '../bloc/daftar_store';
 import { type UploadFormBloc, UploadFormEvent } from '../bloc/upload_form_bloc';
+import { showConfirmDialog } from '../widget/alert_widget';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { showConfirmDialog } from '../widget/register_form_views';
 import { missingDataText, showRedToast } from '../widget/register_hooks';
 import { UploadButton, useUploadOutcome } from '../widget/upload_outcome';
 import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
