@@ -12,7 +12,8 @@ import { Prefs } from '../../../platform/prefs';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
-import { UploadDokumenJalurAfirmasi, UploadDokumenJalurZonasi } from './upload_route_forms';
+import { UploadDokumenJalurAfirmasi } from './upload_dokumen_jalur_afirmasi';
+import { UploadDokumenJalurZonasi } from './upload_dokumen_jalur_zonasi';
 
 const mockPicks: (UploadFile | undefined)[] = [];
 jest.mock('../bloc/document_picker', () => ({ pickDocument: async () => mockPicks.shift() }));
