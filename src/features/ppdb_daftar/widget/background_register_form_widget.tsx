@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Assets } from '../../../../gen/assets.gen';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
@@ -11,9 +11,13 @@ export function BackgroundRegisterFormWidget({ title, subtitle }: { title: strin
   const { width } = useWindowDimensions();
   return (
     <View style={styles.header}>
-      <View style={StyleSheet.absoluteFill}>
-        {Assets.images.backgroundFormPpdb.image({ width, height: 242 })}
-      </View>
+      {/* the picture fills the width: scaled to its height, its sides cut off */}
+      <Image
+        source={Assets.images.backgroundFormPpdb.source}
+        style={[StyleSheet.absoluteFill, { width, height: 242 }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle} testID="register-subtitle">
         {subtitle}
