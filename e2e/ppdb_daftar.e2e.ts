@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import { collectPageErrors, eventually } from './app_driver';
 import { type Harness, startHarness } from './harness';
-import { openMenu, pick, received, stepOne, stepThree, stepTwo, upload } from './ppdb_daftar_driver';
+import {
+  openMenu,
+  pick,
+  pickInPicker,
+  received,
+  stepOne,
+  stepThree,
+  stepTwo,
+  upload,
+} from './ppdb_daftar_driver';
 
 describe('the admissions registration', () => {
   let harness: Harness;
@@ -26,6 +35,14 @@ describe('the admissions registration', () => {
     await page.getByTestId('input_data_document_form_page').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('register-subtitle').textContent(), 'PPDB SMP JALUR ZONASI');
     await upload(page, 'upload-kk', 'kartu-keluarga.pdf', 4096);
+    // the picker hands back the file's own name: the field shows it once accepted
+    assert.equal(await page.getByTestId('upload-kk-pick').textContent(), 'kartu-keluarga.pdf');
+    await pickInPicker(page, 'upload-diploma', 'ijazah.pdf', 10_485_761);
+    await eventually(
+      () => page.getByTestId('upload-diploma-error').textContent(),
+      'File terlalu besar (Maksimal 10MB)',
+    );
+    await page.getByTestId('upload-diploma-missing').waitFor();
     await upload(page, 'upload-diploma', 'ijazah.pdf', 10_485_760);
     await page.getByTestId('upload-submit').click();
     await page.getByTestId('confirm-dialog-send').click();

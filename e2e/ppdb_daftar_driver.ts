@@ -30,13 +30,22 @@ export async function pick(page: Page, picker: string, item: string): Promise<vo
   await page.getByTestId(`${picker}-item-${item}`).click();
 }
 
-/** Picks a document through the browser's file chooser, which the preview's picker opens. */
-export async function upload(page: Page, field: string, name: string, size: number): Promise<void> {
+/** Picks a document in the app's file picker screen, whose PDF-only "Tambah File" opens the browser's file chooser. */
+export async function pickInPicker(page: Page, field: string, name: string, size: number): Promise<void> {
+  await page.getByTestId(`${field}-pick`).click();
+  await page.getByTestId('image-bulk-picker').last().waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByTestId(`${field}-pick`).click(),
+    page.getByTestId('image-bulk-picker-add').last().click(),
   ]);
   await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 37) });
+  await page.getByTestId('image-bulk-picker-pdf').last().waitFor();
+  await page.getByTestId('image-bulk-picker-save').last().click();
+}
+
+/** Picks a document the field accepts. */
+export async function upload(page: Page, field: string, name: string, size: number): Promise<void> {
+  await pickInPicker(page, field, name, size);
   await page.getByTestId(`${field}-accepted`).waitFor();
 }
 

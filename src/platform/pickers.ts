@@ -2,12 +2,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { debugLog } from '../utils/debug_log';
+import { describedAddress, type PickedFile } from './pickers.types';
 
-/** A file the user picked: its address on the device and its name. */
-export interface PickedFile {
-  readonly uri: string;
-  readonly name: string;
-}
+export type { PickedFile } from './pickers.types';
 
 /** Where a picture comes from. */
 export type ImageSource = 'camera' | 'gallery';
@@ -26,6 +23,11 @@ function extensionOf(name: string): string {
 
 function lastSegment(uri: string): string {
   return decodeURIComponent(uri.split(/[/?#]/).filter(Boolean).pop() ?? '');
+}
+
+/** The picked file with an address that still names it where the address alone would not (the browser). */
+function described(file: PickedFile): PickedFile {
+  return { ...file, uri: describedAddress(file) };
 }
 
 /** The system's image and document pickers; the one seam tests fake. */
@@ -50,7 +52,12 @@ export const Pickers = {
         : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
-    return { uri: asset.uri, name: asset.fileName || lastSegment(asset.uri) };
+    return described({
+      uri: asset.uri,
+      name: asset.fileName || lastSegment(asset.uri),
+      type: asset.mimeType,
+      size: asset.fileSize,
+    });
   },
 
   /** One file whose extension is among `extensions`; undefined when cancelled or of another kind. */
@@ -71,6 +78,6 @@ export const Pickers = {
       debugLog('Picked file of another kind:', name);
       return undefined;
     }
-    return { uri: asset.uri, name };
+    return described({ uri: asset.uri, name, type: asset.mimeType, size: asset.size });
   },
 };

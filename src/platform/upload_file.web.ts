@@ -1,7 +1,11 @@
+import { addressDescription } from './pickers.types';
 import { type FilePart, nameOfUri, uploadContentType, type UploadFile } from './upload_file.types';
 
-/** Opens a picked file by its address (a blob or data URL in the browser); undefined when it cannot be read. */
-export async function openUploadFile(uri: string, name = nameOfUri(uri)): Promise<UploadFile | undefined> {
+/** Opens a picked file by its address (a blob or data URL in the browser, named by the picker); undefined when it cannot be read. */
+export async function openUploadFile(
+  uri: string,
+  name = addressDescription(uri).name ?? nameOfUri(uri),
+): Promise<UploadFile | undefined> {
   try {
     const blob = await (await fetch(uri)).blob();
     return { uri, name, size: blob.size, blob };

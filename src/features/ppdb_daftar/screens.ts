@@ -4,20 +4,18 @@ import type {
   RegistrationRouteArgs,
 } from '../ppdb_shared/registration_screens';
 import { DataPesertaPage } from './view/data_peserta_page';
+import { DokumenPagePesertaAkademik } from './view/dokumen_page_peserta_akademik';
+import { InputBuktiPrestasi } from './view/input_bukti_prestasi';
 import { InputDataDocumentFormPageParent } from './view/input_data_document_form_page_parent';
+import { InputDocumentRaportPrestasi } from './view/input_document_raport_prestasi';
+import { InputKategoriPrestasi } from './view/input_kategori_prestasi';
+import { InputNilaiRaportJalurPrestasiAkademik } from './view/input_nilai_raport_jalur_prestasi_akademik';
+import { InputNilaiRaportPrestasi } from './view/input_nilai_raport_prestasi';
 import { PaktaIntegritasPage } from './view/pakta_integritas_page';
-import {
-  DokumenPagePesertaAkademik,
-  InputBuktiPrestasi,
-  InputDocumentRaportPrestasi,
-  InputKategoriPrestasi,
-  InputNilaiRaportJalurPrestasiAkademik,
-  InputNilaiRaportPrestasi,
-  UploadRaportJalurAkademik,
-} from './view/prestasi_pages';
 import { RegisterPpobBiodataDiriPage } from './view/register_ppob_biodata_diri_page';
 import { RegisterPpobBiodataWaliPage } from './view/register_ppob_biodata_wali_page';
 import { RegisterPpobDataRegistrasiPage } from './view/register_ppob_data_registrasi_page';
+import { UploadRaportJalurAkademik } from './view/upload_raport_jalur_akademik';
 
 /** The registration's screens; the first seven keys are the ones the admissions portal opens. */
 export const ppdbDaftarScreens = {

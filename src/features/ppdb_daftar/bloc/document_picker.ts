@@ -1,12 +1,14 @@
-import { Pickers } from '../../../platform/pickers';
 import { openUploadFile } from '../../../platform/upload_file';
 import type { UploadFile } from '../../../platform/upload_file.types';
 
 /** Picks one document and opens it (name and size); undefined when the user leaves the picker. */
 export type PickDocument = () => Promise<UploadFile | undefined>;
 
-/** The system's file manager, filtered to PDF files. */
-export const pickDocument: PickDocument = async () => {
-  const picked = await Pickers.pickFile(['pdf']);
-  return picked ? openUploadFile(picked.uri, picked.name) : undefined;
-};
+/** Opens the app's file picker screen and answers the path it hands back; undefined when the user left it. */
+export type OpenFilePicker = () => Promise<string | undefined>;
+
+/** The picker screen's path opened as an upload file; an unreadable file counts as no pick. */
+export async function pickDocument(openPicker: OpenFilePicker): Promise<UploadFile | undefined> {
+  const path = await openPicker();
+  return path ? openUploadFile(path) : undefined;
+}

@@ -6,14 +6,12 @@ import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
 import { documentRouteOf, documentSubtitle } from '../bloc/daftar_rules';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
-import { RegisterFrame } from '../widget/register_form_views';
+import { RegisterFrame } from '../widget/register_frame';
 import { useBackGuard } from '../widget/register_hooks';
-import { UploadDocumentJalurPrestasi } from './prestasi_pages';
-import {
-  UploadDokumenJalurAfirmasi,
-  UploadDokumenJalurPindahan,
-  UploadDokumenJalurZonasi,
-} from './upload_route_forms';
+import { UploadDocumentJalurPrestasi } from './upload_document_jalur_prestasi';
+import { UploadDokumenJalurAfirmasi } from './upload_dokumen_jalur_afirmasi';
+import { UploadDokumenJalurPindahan } from './upload_dokumen_jalur_pindahan';
+import { UploadDokumenJalurZonasi } from './upload_dokumen_jalur_zonasi';
 
 /** The document page of the chosen route; leaving it starts the registration again. */
 export function InputDataDocumentFormPageParent({ route = '' }: RegistrationRouteArgs): React.JSX.Element {

@@ -24,16 +24,14 @@ import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
 import { regionChoices } from '../bloc/region_choices';
-import {
-  CustomCheckbox,
-  DatePickerWidget,
-  DialogButton,
-  RegisterFrame,
-  showAgeDialog,
-  StepWidget,
-} from '../widget/register_form_views';
+import { CustomCheckbox } from '../widget/custom_checkbox';
+import { DatePickerWidget } from '../widget/date_picker_widget';
+import { DialogButton } from '../widget/dialog_button';
+import { RegisterFrame } from '../widget/register_frame';
 import { failureText, useLoadingDialog } from '../widget/register_hooks';
+import { StepWidget } from '../widget/step_widget';
 import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
+import { showAgeDialog } from '../widget/validasi_alert_umur_widget';
 
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
 const exactLength = (empty: string, short: string, length: number) => (value: string | undefined) =>

@@ -21,14 +21,11 @@ import {
   addressValues,
   emptyAddressNames,
 } from '../widget/address_cascade';
+import { CustomCheckbox } from '../widget/custom_checkbox';
+import { DatePickerWidget } from '../widget/date_picker_widget';
+import { GroupTitle } from '../widget/group_title';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import {
-  CustomCheckbox,
-  DatePickerWidget,
-  GroupTitle,
-  RegisterFrame,
-  StepWidget,
-} from '../widget/register_form_views';
+import { RegisterFrame } from '../widget/register_frame';
 import {
   missingDataText,
   showFailure,
@@ -36,6 +33,7 @@ import {
   useBackGuard,
   useLoadingDialog,
 } from '../widget/register_hooks';
+import { StepWidget } from '../widget/step_widget';
 
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
 const exactLength = (empty: string, short: string) => (value: string | undefined) =>

@@ -18,13 +18,10 @@ import type { RegisterPpobDataRegistrasiArgs } from '../../ppdb_shared/registrat
 import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
+import { showConfirmDialog } from '../widget/alert_widget';
+import { DatePickerWidget } from '../widget/date_picker_widget';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import {
-  DatePickerWidget,
-  RegisterFrame,
-  showConfirmDialog,
-  StepWidget,
-} from '../widget/register_form_views';
+import { RegisterFrame } from '../widget/register_frame';
 import {
   missingDataText,
   showFailure,
@@ -32,6 +29,7 @@ import {
   useBackGuard,
   useLoadingDialog,
 } from '../widget/register_hooks';
+import { StepWidget } from '../widget/step_widget';
 
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
 const upperCase = (next: string) => next.toUpperCase();

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../../../gen/assets.gen';
+import { usePageNavigator } from '../../../config/route/page_navigator';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { UploadFile } from '../../../platform/upload_file.types';
@@ -17,6 +18,7 @@ export interface UploadPasPotoWidgetProps {
   /** Whether the form holds a file for this field (a kept file keeps its green mark). */
   accepted: boolean;
   enabled?: boolean;
+  /** Replaces the app's file picker screen (tests). */
   pick?: PickDocument;
   testID: string;
 }
@@ -27,9 +29,10 @@ export function UploadPasPotoWidget({
   onChanged,
   accepted,
   enabled = true,
-  pick = pickDocument,
+  pick,
   testID,
 }: UploadPasPotoWidgetProps): React.JSX.Element {
+  const navigator = usePageNavigator();
   const [error, setError] = useState('');
   const [name, setName] = useState('');
   const mounted = useRef(true);
@@ -41,7 +44,11 @@ export function UploadPasPotoWidget({
   );
 
   const onPress = async () => {
-    const file = await pick();
+    const file = await (pick
+      ? pick()
+      : pickDocument(() =>
+          navigator.push('ImageBulkPicker', { title: 'Unggah Dokumen', allowedExtensions: ['pdf'] }),
+        ));
     // leaving the picker keeps the file picked before
     if (!mounted.current || file === undefined) return;
     const refusal = documentRefusal(file.name, file.size);

@@ -12,7 +12,10 @@ import { Prefs } from '../../../platform/prefs';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
-import { UploadDokumenJalurAfirmasi, UploadDokumenJalurZonasi } from './upload_route_forms';
+import { InputBuktiPrestasi } from './input_bukti_prestasi';
+import { UploadDokumenJalurAfirmasi } from './upload_dokumen_jalur_afirmasi';
+import { UploadDokumenJalurPindahan } from './upload_dokumen_jalur_pindahan';
+import { UploadDokumenJalurZonasi } from './upload_dokumen_jalur_zonasi';
 
 const mockPicks: (UploadFile | undefined)[] = [];
 jest.mock('../bloc/document_picker', () => ({ pickDocument: async () => mockPicks.shift() }));
@@ -100,5 +103,52 @@ describe('the zoning form', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('upload-submit-progress')).toBeNull(), { timeout: 6000 });
     expect(await receivedUnder(name)).toHaveLength(1);
+  });
+});
+
+describe('the transfer form', () => {
+  it('asks for the new office address, then files it with the four documents in their places', async () => {
+    const name = atDaftarScenario();
+    renderWithProviders(<UploadDokumenJalurPindahan route="PTOW" bloc={new UploadFormBloc()} />);
+    await pickFile('upload-kk', memoryFile('kk.pdf', 101));
+    await pickFile('upload-diploma', memoryFile('ijazah.pdf', 102));
+    await pickFile('upload-domicile', memoryFile('domisili.pdf', 103));
+    await pickFile('upload-assignment', memoryFile('sk-pindah.pdf', 104));
+    await press('upload-submit');
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(await receivedUnder(name)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('upload-transfer-address'), 'Kantor Dinas Pendidikan Korvana');
+    await press('upload-submit');
+    await press('confirm-dialog-send');
+    await waitFor(async () => expect(await receivedUnder(name)).toHaveLength(1), { timeout: 4000 });
+    const [sent] = await receivedUnder(name);
+    expect(Object.fromEntries(sent.fields)).toMatchObject({
+      route: 'PTOW',
+      nisn: rizkyNisn,
+      transfer_address: 'Kantor Dinas Pendidikan Korvana',
+    });
+    expect(sent.files.map((f) => `${f.field}:${f.size}`)).toEqual([
+      'kk_file:101',
+      'diploma_file:102',
+      'domicile_file:103',
+      'parent_transfer_file:104',
+    ]);
+  });
+});
+
+describe('the non-academic certificate page', () => {
+  it('asks first, then wants the certificate, then files it', async () => {
+    const name = atDaftarScenario();
+    renderWithProviders(<InputBuktiPrestasi route="Prestasi" />);
+    await press('certificate-submit');
+    await press('confirm-dialog-send');
+    expect(await screen.findByText('data ada yang belum di isi')).toBeTruthy();
+    await pickFile('upload-certificate', memoryFile('juara-1.pdf', 321));
+    await press('certificate-submit');
+    await press('confirm-dialog-send');
+    await waitFor(async () => expect(await receivedUnder(name)).toHaveLength(1), { timeout: 4000 });
+    const [sent] = await receivedUnder(name);
+    expect(sent.fields).toEqual([['nisn', rizkyNisn]]);
+    expect(sent.files).toEqual([{ field: 'achievement_1_file', filename: 'Sertifikat', size: 321 }]);
   });
 });

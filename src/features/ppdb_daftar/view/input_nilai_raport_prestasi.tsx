@@ -1,0 +1,26 @@
+import React from 'react';
+
+import { usePageNavigator } from '../../../config/route/page_navigator';
+import { useLocalHolder } from '../../../core/bloc/bloc_provider';
+import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
+import { UploadFormBloc } from '../bloc/upload_form_bloc';
+import { prestasiSubtitle as subtitle } from '../widget/document_texts';
+import { useRestartGuard } from '../widget/prestasi_hooks';
+import { RegisterFrame } from '../widget/register_frame';
+import { ScoreForm } from '../widget/score_form';
+
+/** The report-card scores of the achievement route. */
+export function InputNilaiRaportPrestasi({ route = '' }: RegistrationRouteArgs) {
+  const nav = usePageNavigator();
+  const bloc = useLocalHolder(() => new UploadFormBloc());
+  useRestartGuard();
+  return (
+    <RegisterFrame title="Upload Dokumen" subtitle={subtitle} testID="input_nilai_raport_prestasi_page">
+      <ScoreForm
+        bloc={bloc}
+        onSent={() => void nav.replace('InputDocumentRaportPrestasi', { route })}
+        testID="score-form"
+      />
+    </RegisterFrame>
+  );
+}

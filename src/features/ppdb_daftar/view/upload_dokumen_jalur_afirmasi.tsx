@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
+import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
+import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
+import { UploadFormEvent } from '../bloc/upload_form_bloc';
+import { diplomaTitle, kkTitle } from '../widget/document_texts';
+import { MissingNisnNotice } from '../widget/missing_nisn_notice';
+import { missingDataText, showRedToast } from '../widget/register_hooks';
+import { formCoordinates, type Slot, type UploadRouteFormProps, useRouteForm } from '../widget/route_form';
+import { UploadButton } from '../widget/upload_outcome';
+import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
+
+/** The affirmation route's documents, with the category and its document. */
+export function UploadDokumenJalurAfirmasi({ route, bloc }: UploadRouteFormProps): React.JSX.Element {
+  const form = useFormController();
+  const [kk, setKk] = useState<Slot>();
+  const [diploma, setDiploma] = useState<Slot>();
+  const [categoryDocument, setCategoryDocument] = useState<Slot>();
+  const [category, setCategory] = useState('');
+  const { busy, missingNisn, confirmAndSend } = useRouteForm(route, bloc);
+
+  const chooseCategory = (picked: string | undefined) => {
+    if (picked === undefined || picked === category) return;
+    // a card picked for one category is no proof for the other
+    setCategoryDocument(undefined);
+    setCategory(picked);
+  };
+
+  const press = () => {
+    if (!form.validate()) return;
+    if (!kk || !diploma) {
+      showRedToast(missingDataText);
+      return;
+    }
+    confirmAndSend((nisn) => {
+      if (!categoryDocument || category === '') {
+        showRedToast(missingDataText);
+        return;
+      }
+      const { lat, long } = formCoordinates();
+      bloc.add(
+        UploadFormEvent.uploadForm2(
+          DaftarForms.afirmasi({ nisn, route, category, lat, long, kk, diploma, categoryDocument }),
+        ),
+      );
+    });
+  };
+
+  return (
+    <View testID="upload-afirmasi-form">
+      {missingNisn && <MissingNisnNotice />}
+      <UploadPasPotoWidget
+        title={kkTitle}
+        accepted={!!kk}
+        onChanged={setKk}
+        enabled={!busy}
+        testID="upload-kk"
+      />
+      <UploadPasPotoWidget
+        title={diplomaTitle}
+        accepted={!!diploma}
+        onChanged={setDiploma}
+        enabled={!busy}
+        testID="upload-diploma"
+      />
+      <UXForm controller={form}>
+        <CustomDropdown
+          label="Kategori"
+          hint="Pilih Kategori"
+          items={['Keluarga Tidak Mampu', 'Disabilitas']}
+          selectedItem={category === '' ? undefined : category}
+          onChanged={chooseCategory}
+          showSearchBox={false}
+          validator={(v) => (v ? undefined : 'Kolom Kategori Keikutsertaan harus di isi')}
+          testID="upload-category"
+        />
+      </UXForm>
+      {category === 'Disabilitas' && (
+        <UploadPasPotoWidget
+          key="disabilitas"
+          title="Upload Surat Keterangan Dokter RSUD/RS Swasta bagipenyandang Disabilitas"
+          accepted={!!categoryDocument}
+          onChanged={setCategoryDocument}
+          enabled={!busy}
+          testID="upload-category-document"
+        />
+      )}
+      {category === 'Keluarga Tidak Mampu' && (
+        <UploadPasPotoWidget
+          key="kis"
+          title="Upload Kartu KIS/KIP/PKH/KIS-PBI"
+          accepted={!!categoryDocument}
+          onChanged={setCategoryDocument}
+          enabled={!busy}
+          testID="upload-category-document"
+        />
+      )}
+      <UploadButton bloc={bloc} label="Daftar" onTap={press} busy={busy} testID="upload-submit" />
+    </View>
+  );
+}

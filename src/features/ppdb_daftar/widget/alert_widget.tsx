@@ -1,0 +1,29 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { showDialog } from '../../../widgets/dialogs/dialog_host';
+import { DialogButton } from './dialog_button';
+import { registerDialogStyles as styles } from './register_dialog_styles';
+
+/** Asks "Apakah Anda yakin?" before a form is sent; resolves true for "Daftar". */
+export function showConfirmDialog(): Promise<boolean> {
+  return showDialog<boolean>((close) => (
+    <View style={styles.dialog} testID="confirm-dialog">
+      <Text style={styles.title}>Apakah Anda yakin?</Text>
+      <Text style={styles.text}>
+        {'Setelah klik \u201D'}
+        <Text style={styles.bold}>Daftar</Text>
+        {'\u201D, data Anda akan tersimpan dan tidak dapat anda ubah kembali.'}
+      </Text>
+      <View style={styles.row}>
+        <DialogButton
+          label="Periksa Kembali"
+          filled
+          onPress={() => close(false)}
+          testID="confirm-dialog-back"
+        />
+        <DialogButton label="Daftar" onPress={() => close(true)} testID="confirm-dialog-send" />
+      </View>
+    </View>
+  )).then((answer) => answer === true);
+}
