@@ -13,12 +13,13 @@ const productIds = (page: Page) =>
 async function scrollToEnd(page: Page): Promise<Set<string>> {
   const seen = new Set<string>();
   const grid = page.getByTestId('tokora_search_grid');
-  for (let i = 0; i < 40; i += 1) {
+  // steps shorter than the viewport, since the grid recycles the cells scrolled past
+  for (let i = 0; i < 120; i += 1) {
     for (const id of await productIds(page)) seen.add(id.replace(/_price$/, ''));
     if ((await page.getByTestId('tokora_search_end').count()) > 0) break;
     await grid.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
   }
   for (const id of await productIds(page)) seen.add(id.replace(/_price$/, ''));
   return seen;
@@ -51,6 +52,9 @@ describe('the marketplace', () => {
     await page.getByTestId('tokora_home_search').fill('beras');
     await page.getByTestId('tokora_home_search').press('Enter');
     await page.getByTestId('tokora_search_grid').waitFor();
+    await page.waitForTimeout(1500);
+    const unscrolled = requests.filter((r) => r.endsWith('/combobox/getdatapro')).length;
+    assert.ok(unscrolled < 4, `pages come with scrolling, not all at once (${unscrolled} before any scroll)`);
     const all = await scrollToEnd(page);
     assert.equal(all.size, 35, 'every product of the last partial page joins the grid once');
     const pages = requests.filter((r) => r.endsWith('/combobox/getdatapro'));

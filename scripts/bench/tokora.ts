@@ -55,10 +55,11 @@ export async function measure(ctx: BenchContext): Promise<string[]> {
     await field.press('Enter');
     const grid = page.getByTestId('tokora_search_grid');
     await grid.waitFor();
-    for (let i = 0; i < 60 && (await page.getByTestId('tokora_search_end').count()) === 0; i++) {
+    // steps shorter than the viewport, so a recycled cell is sampled before it is reused
+    for (let i = 0; i < 150 && (await page.getByTestId('tokora_search_end').count()) === 0; i++) {
       await grid.hover();
       await page.evaluate(sampleCards);
-      await page.mouse.wheel(0, 1200);
+      await page.mouse.wheel(0, 400);
       await page.waitForTimeout(50);
     }
     const drawnCards = (await page.evaluate(sampleCards)) as Record<string, number>;

@@ -7,7 +7,7 @@ import { settle, step } from '../../test_utils/navigation_steps';
 import { testNavigator } from '../../test_utils/test_screens';
 import { type PageNavigator, usePageNavigator } from './page_navigator';
 import { PageStack } from './page_stack';
-import { DEFAULT_TRANSITION_MS, type PageTransition, transitionOptions } from './page_transition';
+import { DEFAULT_TRANSITION_MS, PageTransition, transitionOptions } from './page_transition';
 import { pushedViewCount } from './pushed_views';
 import { rootNavigation } from './root_navigation';
 import { screen as screenDef } from './screen';
@@ -190,6 +190,7 @@ describe('page transitions', () => {
     [{ kind: 'slideFromLeft', duration: 200 }, 200],
     [{ kind: 'fade', duration: 500 }, 500],
     [{ kind: 'fade' }, DEFAULT_TRANSITION_MS],
+    [{ kind: 'scale', duration: 400 }, 400],
   ])('%o opens and closes in %i ms', (transition, ms) => {
     const options = transitionOptions(transition);
     expect(options.transitionSpec?.open).toMatchObject({ animation: 'timing', config: { duration: ms } });
@@ -226,7 +227,33 @@ describe('page transitions', () => {
     expect(calls[0].outputRange).toEqual([side * 360, 0]);
   });
 
-  it.each<PageTransition['kind']>(['slideFromRight', 'slideFromLeft', 'fade'])(
+  it.each<[PageTransition['origin'], number[][]]>([
+    [
+      'bottomRight',
+      [
+        [180, 0],
+        [320, 0],
+      ],
+    ],
+    ['center', []],
+  ])('a scaling page grows from nothing, fixed at its %s corner', (origin, shifts) => {
+    const options = transitionOptions(PageTransition.scale(400, { closeDuration: 200, origin }));
+    expect(options.transitionSpec?.close).toMatchObject({ config: { duration: 200 } });
+    const calls: number[][] = [];
+    const progress = {
+      interpolate: (config: { outputRange: number[] }) => (calls.push(config.outputRange), 1),
+    };
+    const style = options.cardStyleInterpolator!({
+      current: { progress },
+      layouts: { screen: { width: 360, height: 640 } },
+    } as never);
+    expect(calls).toEqual(shifts);
+    const transform = (style.cardStyle as { transform: object[] }).transform;
+    expect(transform).toContainEqual({ scale: progress });
+    if (origin === 'center') expect(transform.slice(0, 2)).toEqual([{ translateX: 0 }, { translateY: 0 }]);
+  });
+
+  it.each<PageTransition['kind']>(['slideFromRight', 'slideFromLeft', 'fade', 'scale'])(
     '%s asks the stack to animate, which it does not do on the web unless asked',
     (kind) => {
       expect(transitionOptions({ kind, duration: 400 }).animation).toBe('default');

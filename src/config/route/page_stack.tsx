@@ -44,7 +44,8 @@ export function PageStack({ initialName }: PageStackProps): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={NAMED_SCREEN}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: UXAppColors.white } }}
+      // on the web the top card otherwise grows with its content for the body to scroll, which the app's body never does
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: UXAppColors.white, flex: 1 } }}
     >
       <Stack.Screen name={NAMED_SCREEN} component={NamedRouteScreen} initialParams={{ name: initialName }} />
       <Stack.Screen

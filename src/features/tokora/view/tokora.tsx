@@ -48,7 +48,7 @@ function TokoraBeranda({
     void nav.push(
       'TokoraSearchProvider',
       { text: search.text },
-      PageTransition.slideRight(400, { closeDuration: 200 }),
+      PageTransition.scale(400, { closeDuration: 200, origin: 'bottomRight' }),
     );
     hideKeyboard();
     search.clear();

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -196,10 +197,15 @@ function DetailContent({ product }: { product: TokoraProductDetail }): React.JSX
                 {product.toko ?? ''}
               </Text>
             </View>
-            <Text style={styles.place} numberOfLines={4}>{`📍 ${product.kecamatan ?? ''},`}</Text>
-            <Text style={styles.place} numberOfLines={4}>
-              {toCapitalize(product.keldes ?? '')}
-            </Text>
+            <View style={styles.placeRow}>
+              <MaterialIcons name="location-on" size={16} color={UXAppColors.red} />
+              <View style={styles.shopTexts}>
+                <Text style={styles.place} numberOfLines={4}>{`${product.kecamatan ?? ''},`}</Text>
+                <Text style={styles.place} numberOfLines={4}>
+                  {toCapitalize(product.keldes ?? '')}
+                </Text>
+              </View>
+            </View>
           </View>
         </View>
         <Text style={styles.heading}>Deskripsi</Text>
@@ -234,6 +240,7 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24 },
   shopTexts: { flex: 1, gap: 4 },
   shopName: { fontSize: 14, fontWeight: '600', color: UXAppColors.darkText, flexShrink: 1 },
+  placeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   place: { fontSize: 13, color: UXAppColors.body1 },
   heading: { fontSize: 16, fontWeight: '700', marginTop: 12, color: UXAppColors.darkText },
   checkOut: {

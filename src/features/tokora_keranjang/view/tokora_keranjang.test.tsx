@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { standinEnvText } from '../../../../standin/test_env';
@@ -40,5 +40,22 @@ describe('TokoraKeranjang', () => {
     expect(screen.getByTestId('tokora_cart_total')).toHaveTextContent('Rp49.500');
     expect(screen.getByTestId('tokora_cart_line_1037_stepper_qty')).toHaveTextContent('3');
     expect(screen.getByTestId('tokora_cart_checkout')).toBeTruthy();
+  });
+
+  it('shows the refusal of a changed quantity and the line then shows the service quantity again', async () => {
+    const code = `2098${String(Date.now() % 1e10).padStart(10, '0')}`;
+    await Prefs.setString(PrefKeys.transactionCode, code);
+    // the whole stock of 50 is in the cart, so one more is refused
+    await new TokoraRepositoryImpl().addCart(account, code, '1037', '50');
+    renderWithProviders(<TokoraKeranjang />);
+    const qty = await screen.findByTestId('tokora_cart_line_1037_stepper_qty');
+    expect(qty).toHaveTextContent('50');
+    fireEvent.press(screen.getByTestId('tokora_cart_line_1037_stepper_plus'));
+    expect(screen.getByTestId('tokora_cart_line_1037_stepper_qty')).toHaveTextContent('51');
+    expect(await screen.findByText('Stok tidak mencukupi', {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('tokora_cart_line_1037_stepper_qty')).toHaveTextContent('50'),
+    );
+    expect(screen.getByTestId('tokora_cart_total')).toHaveTextContent('Rp825.000');
   });
 });
