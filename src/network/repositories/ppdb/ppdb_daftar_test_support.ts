@@ -5,11 +5,13 @@ import { loadEnvText } from '../../../config/env';
 import type { UploadFile } from '../../../platform/upload_file.types';
 
 let runs = 0;
+// each test file has its own counter, so a random tag keeps files that share a worker apart
+const fileTag = Math.random().toString(36).slice(2, 10);
 
 /** Points the admissions service at a fresh scenario bucket (plus `switches`) and returns its name. */
 export function atDaftarScenario(...switches: string[]): string {
   runs += 1;
-  const name = [`run-${process.pid}-${runs}`, ...switches].join('~');
+  const name = [`run-${process.pid}-${fileTag}-${runs}`, ...switches].join('~');
   loadEnvText(standinEnvText({ BASEURL_PPDB: `${standinUrl()}/ppdb/scenario/${encodeURIComponent(name)}/` }));
   return name;
 }
