@@ -44,11 +44,7 @@ export function PageStack({ initialName }: PageStackProps): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={NAMED_SCREEN}
-      // a page as tall as the window scrolls in its own lists: the web document's body never scrolls
-      screenOptions={{
-        headerShown: false,
-        cardStyle: { backgroundColor: UXAppColors.white, flex: 1, overflow: 'hidden' },
-      }}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: UXAppColors.white } }}
     >
       <Stack.Screen name={NAMED_SCREEN} component={NamedRouteScreen} initialParams={{ name: initialName }} />
       <Stack.Screen

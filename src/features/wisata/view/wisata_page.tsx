@@ -7,6 +7,7 @@ import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBlocState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { UXStateView } from '../../../widgets/state/ux_state_view';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 import { WisataBloc } from '../bloc/wisata_bloc';
 import { useWisataFoldHeight, WISATA_BAR_HEIGHT, WisataHeader } from '../widget/wisata_header';
 import { WisataItem } from '../widget/wisata_item';
@@ -14,6 +15,7 @@ import { WisataItem } from '../widget/wisata_item';
 /** The tourism list: a header that folds away behind its bar as the list scrolls, then one row per company. */
 export function WisataPage(): React.JSX.Element {
   const nav = usePageNavigator();
+  const bound = useWindowBound();
   const bloc = useLocalHolder(
     () => new WisataBloc(),
     (b) => b.load(),
@@ -23,7 +25,7 @@ export function WisataPage(): React.JSX.Element {
   const [foldHeight, onFoldLayout] = useWisataFoldHeight();
   const top = WISATA_BAR_HEIGHT + foldHeight;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="wisata_page">
+    <SafeAreaView style={[styles.page, bound]} edges={['top', 'bottom']} testID="wisata_page">
       <View style={styles.area}>
         <Animated.ScrollView
           contentContainerStyle={[styles.scroll, { paddingTop: top }]}
