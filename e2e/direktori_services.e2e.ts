@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { gerboAccounts } from '../standin/services/gerbo';
 import { ruvoNopLunas } from '../standin/services/ruvo';
-import { collectPageErrors, openAtHome, testIdsOf, waitForCount } from './app_driver';
+import { collectPageErrors, eventually, openAtHome, testIdsOf, waitForCount } from './app_driver';
 import { type Harness, startHarness } from './harness';
 
 const SCHOOL = /^sekolah_\d+$/;
@@ -72,6 +72,39 @@ describe('the public services directory', () => {
     assert.match(text, /12 Bus/);
     assert.match(text, /Air terjun setinggi/);
     assert.deepEqual(errors, []);
+  });
+
+  it('folds the tourism header behind its pinned bar as the list scrolls, and unfolds it back', async () => {
+    const context = await harness.browser.newContext({
+      viewport: { width: 412, height: 560 },
+      locale: 'id-ID',
+    });
+    const page = await context.newPage();
+    const errors = collectPageErrors(page);
+    await openAtHome(page, harness.appUrl);
+    await page.getByTestId('information_fasilitas_2').click();
+    await page.getByTestId('wisata_item_3').waitFor({ timeout: 10000 });
+    const top = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.y ?? NaN;
+    const opacity = (testId: string) =>
+      page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
+    // the page slides in from the right; the wheel reaches its list once it has arrived
+    await eventually(async () => (await page.getByTestId('wisata_page').boundingBox())?.x, 0);
+    const [bar, first] = [await top('wisata_back'), await top('wisata_item_0')];
+    assert.equal(await opacity('wisata_header_titles'), 1);
+
+    const row = await page.getByTestId('wisata_item_1').boundingBox();
+    assert.ok(row);
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.wheel(0, 100);
+    await eventually(async () => Math.round(first - (await top('wisata_item_0'))), 100);
+    assert.equal(await top('wisata_back'), bar);
+    assert.ok((await opacity('wisata_header_titles')) < 1);
+
+    await page.mouse.wheel(0, -400);
+    await eventually(() => top('wisata_item_0'), first);
+    assert.equal(await opacity('wisata_header_titles'), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   it('searches the school directory, narrows it by a chip and loads page 2 on scrolling', async () => {

@@ -12,6 +12,7 @@ import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 import { EmergencyReportBloc } from '../bloc/emergency_report_bloc';
 import { inlineMissingText, missingFieldToast } from '../bloc/report_form_rules';
 import { type DaruratChoice, DaruratList } from '../widget/darurat_list';
@@ -22,6 +23,7 @@ const required = (text: string) => (value: string | undefined) => ((value ?? '')
 /** The emergency report: name, phone, address, incident and location, then "Kirim Laporan". */
 export function DaruratBeranda(): React.JSX.Element {
   const { t } = useTranslation();
+  const bound = useWindowBound();
   const bloc = useLocalHolder(() => new EmergencyReportBloc());
   const state = useBlocState(bloc);
   const nama = useTextController();
@@ -132,7 +134,7 @@ export function DaruratBeranda(): React.JSX.Element {
   ];
 
   return (
-    <View style={styles.page} testID="darurat_beranda">
+    <View style={[styles.page, bound]} testID="darurat_beranda">
       <UXRoundedAppBar title={t('emergency.emergency_button')} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
@@ -40,5 +41,17 @@ describe('DaruratList against the emergency categories', () => {
     loadEnvText(standinEnvText({ BASEURL_APIZAVUVADAZAZ: atScenario('content', 'bad-item') }));
     renderWithProviders(<DaruratList onChoose={jest.fn()} />);
     expect(await screen.findByTestId('darurat_list_state-retry', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('runs no search once the picker has closed', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const view = renderWithProviders(<DaruratList onChoose={jest.fn()} />);
+    await screen.findByTestId('darurat_kategori_5', {}, { timeout: 5000 });
+    fireEvent.changeText(screen.getByTestId('darurat_list_search'), 'LALU');
+    await pause(300);
+    view.unmount();
+    await pause(1000);
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 });

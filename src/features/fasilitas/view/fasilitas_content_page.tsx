@@ -10,6 +10,7 @@ import { mapUnavailableText, UXOpenMap } from '../../../utils/open_map';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { UXStateView } from '../../../widgets/state/ux_state_view';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 import { FasilitasContentBloc } from '../bloc/fasilitas_sub_bloc';
 import { FasilitasCard } from '../widget/fasilitas_card';
 
@@ -28,13 +29,14 @@ async function openMap(latitude?: string, longitude?: string): Promise<void> {
 /** The places of one sub-facility, each with its address and a map button. */
 export function FasilitasContentPage({ title, id }: FasilitasContentPageProps): React.JSX.Element {
   const nav = usePageNavigator();
+  const bound = useWindowBound();
   const bloc = useLocalHolder(
     () => new FasilitasContentBloc(),
     (b) => b.load(id),
   );
   const state = useBlocState(bloc);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="fasilitas_content_page">
+    <SafeAreaView style={[styles.page, bound]} edges={['top', 'bottom']} testID="fasilitas_content_page">
       <UXAppBar title={title ?? ''} onBack={() => nav.pop()} backTestID="fasilitas_content_back" />
       <UXStateView
         state={state}

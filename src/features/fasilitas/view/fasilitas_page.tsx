@@ -11,6 +11,7 @@ import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 import { UXStateView } from '../../../widgets/state/ux_state_view';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 import { FasilitasSubBloc } from '../bloc/fasilitas_sub_bloc';
 import { FasilitasCard } from '../widget/fasilitas_card';
 import { longFiller, shortFiller } from './fasilitas_texts';
@@ -27,6 +28,7 @@ export interface FasilitasPageProps {
 /** One facility category: picture, description and its sub-facilities. */
 export function FasilitasPage({ title, id, description, image }: FasilitasPageProps): React.JSX.Element {
   const nav = usePageNavigator({ root: true });
+  const bound = useWindowBound();
   const back = usePageNavigator();
   const bloc = useLocalHolder(
     () => new FasilitasSubBloc(),
@@ -34,7 +36,7 @@ export function FasilitasPage({ title, id, description, image }: FasilitasPagePr
   );
   const state = useBlocState(bloc);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="fasilitas_page">
+    <SafeAreaView style={[styles.page, bound]} edges={['top', 'bottom']} testID="fasilitas_page">
       <UXAppBar
         title={`Fasilitas ${title ?? ''}`}
         titleAlign="start"

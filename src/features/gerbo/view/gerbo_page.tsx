@@ -13,6 +13,7 @@ import { hideKeyboard } from '../../../utils/keyboard';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 import { GerboBloc } from '../bloc/gerbo_bloc';
 import { loginErrorToast } from '../bloc/gerbo_rules';
 import { GerboCard } from '../widget/gerbo_card';
@@ -21,6 +22,7 @@ import { GerboLoginDialog } from '../widget/gerbo_login_dialog';
 /** The licensing tracker: a login, then the applicant's permit applications with their stage. */
 export function GerboBody(): React.JSX.Element {
   const nav = usePageNavigator();
+  const bound = useWindowBound();
   const bloc = useLocalHolder(() => new GerboBloc());
   const state = useBlocState(bloc);
   const username = useTextController();
@@ -62,7 +64,7 @@ export function GerboBody(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="gerbo_page">
+    <SafeAreaView style={[styles.page, bound]} edges={['top', 'bottom']} testID="gerbo_page">
       <UXAppBar title="GERBO" onBack={() => nav.pop()} backTestID="gerbo_back" />
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={styles.heading}>Data Permohonan</Text>

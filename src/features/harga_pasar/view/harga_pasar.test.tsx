@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { NetworkExceptions } from '../../../core/network_exceptions';
+import { messageDescription } from '../../../core/network_exceptions_message';
+import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { HargaPasar } from './harga_pasar';
 
@@ -31,5 +34,23 @@ describe('HargaPasar', () => {
     expect(screen.getByText('Ayam Kampung Utuh')).toBeTruthy();
     search('');
     expect(screen.getByText('Beras Medium')).toBeTruthy();
+  });
+
+  it('shows a failure with its text, and a pull on it loads the prices again', async () => {
+    loadEnvText(
+      standinEnvText({
+        BASEURL_RIZAVUV_JABAR: atScenario('rizavuv', 'server-error'),
+        BASEURL_RIZAVUV_JABAR_TOKEN: atScenario('rizavuv-token', 'server-error'),
+      }),
+    );
+    renderWithProviders(<HargaPasar />);
+    const error = await screen.findByTestId('harga_pasar_error', {}, { timeout: 5000 });
+    expect(screen.getByTestId('harga_pasar_retry')).toBeTruthy();
+    expect(screen.queryByText(/Rp0/)).toBeNull();
+    expect(within(error).getByText(messageDescription(NetworkExceptions.internalServerError()))).toBeTruthy();
+    loadEnvText(standinEnvText());
+    const pulled = screen.UNSAFE_getByProps({ refreshing: false });
+    pulled.props.onRefresh();
+    expect(await screen.findByText('Beras Medium', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

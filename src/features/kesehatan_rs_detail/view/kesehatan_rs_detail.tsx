@@ -9,6 +9,7 @@ import { UXRoundedAppBar } from '../../../widgets/common/ux_rounded_app_bar';
 import { InfoRuanganTitle } from '../../../widgets/health/info_ruangan_title';
 import { RumahSakitCard, sampleHospitalName } from '../../../widgets/health/rumah_sakit_card';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 
 /** One room row of the sample availability table. */
 export interface RoomRow {
@@ -39,9 +40,10 @@ const recommended = Array.from({ length: 20 }, (_, i) => i);
 /** The room availability of the sample hospital, with recommended hospitals. */
 export function KesehatanRSDetail(): React.JSX.Element {
   const nav = usePageNavigator();
+  const bound = useWindowBound();
   const [rooms] = useState(sampleRooms);
   return (
-    <View style={styles.page} testID="kesehatan_rs_detail_page">
+    <View style={[styles.page, bound]} testID="kesehatan_rs_detail_page">
       <UXRoundedAppBar title={<InfoRuanganTitle />} onBack={nav.canPop() ? () => nav.pop() : undefined}>
         <Text style={styles.hospital}>{sampleHospitalName}</Text>
       </UXRoundedAppBar>

@@ -26,7 +26,12 @@ export interface SekolahMenuProps {
 /** The sideways row of the reset chip and the six category chips. */
 export function SekolahMenu({ selected, onSelect }: SekolahMenuProps): React.JSX.Element {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       <Pressable
         style={styles.chip}
         onPress={() => onSelect(null)}
@@ -55,7 +60,9 @@ export function SekolahMenu({ selected, onSelect }: SekolahMenuProps): React.JSX
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 8 },
+  // a sideways strip keeps its chips' height however little the list below fills
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   chip: {
     borderWidth: 1,
     borderColor: DirektoriColors.chipBlue,

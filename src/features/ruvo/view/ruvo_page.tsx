@@ -12,6 +12,7 @@ import { UXRoundedAppBar } from '../../../widgets/common/ux_rounded_app_bar';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { StateError } from '../../../widgets/state/state_error';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 import { RuvoBloc } from '../bloc/ruvo_bloc';
 import { ObjekPajakDetail } from '../widget/objek_pajak_detail';
 import { TagihanCard } from '../widget/tagihan_card';
@@ -58,6 +59,7 @@ function Result({
 /** The property-tax lookup: a tax-object number in, the object and its yearly bills out. */
 export function RuvoPage(): React.JSX.Element {
   const nav = usePageNavigator();
+  const bound = useWindowBound();
   const bloc = useLocalHolder(() => new RuvoBloc());
   const state = useBlocState(bloc);
   const field = useTextController();
@@ -67,7 +69,7 @@ export function RuvoPage(): React.JSX.Element {
     field.clear();
   };
   return (
-    <View style={styles.page} testID="ruvo_page">
+    <View style={[styles.page, bound]} testID="ruvo_page">
       <UXRoundedAppBar title="RUVO Kabupaten Korvana" onBack={() => nav.pop()} />
       <View style={styles.field}>
         <UXInputCustom

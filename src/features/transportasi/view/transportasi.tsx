@@ -12,11 +12,13 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
 import { CustomWrapper } from '../../../widgets/wrapper/custom_wrapper';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 import { TransportasiTitle } from '../widget/transportasi_title';
 
 /** The public transport screen: three kinds of transport, of which the minibus opens its page. */
 export function Transportasi(): React.JSX.Element {
   const nav = usePageNavigator();
+  const bound = useWindowBound();
   const search = useTextController();
   const cards = [
     { key: 'bus', image: Assets.images.bis, title: 'Bus Korvana', onPress: undefined },
@@ -34,7 +36,7 @@ export function Transportasi(): React.JSX.Element {
     { key: 'kereta', image: Assets.images.kereta, title: 'Kereta Korvana', onPress: undefined },
   ];
   return (
-    <SafeAreaView style={styles.page} testID="transportasi_page">
+    <SafeAreaView style={[styles.page, bound]} testID="transportasi_page">
       <StatusBar style="dark" />
       <View style={styles.bar}>
         {Assets.images.karimbaFullColor.image({ height: 32 })}

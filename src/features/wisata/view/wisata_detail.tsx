@@ -11,6 +11,7 @@ import { wisataCountText, type WisataModel } from '../../../network/model/wisata
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
+import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
 import { WisataKategori } from '../widget/wisata_item';
 
 export interface WisataDetailProps {
@@ -20,10 +21,11 @@ export interface WisataDetailProps {
 /** One tourism company: photo, logo, contacts, estate, address, capacity, parking and its story. */
 export function WisataDetail({ model }: WisataDetailProps): React.JSX.Element {
   const nav = usePageNavigator();
+  const bound = useWindowBound();
   const { width } = useWindowDimensions();
   const placeholder = Deployment.wisataPlaceholderImage();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="wisata_detail">
+    <SafeAreaView style={[styles.page, bound]} edges={['top', 'bottom']} testID="wisata_detail">
       <UXAppBar
         title={Assets.images.karimbaFullColor.image({ height: 30 })}
         titleAlign="start"

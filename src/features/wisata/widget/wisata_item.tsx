@@ -33,7 +33,8 @@ export function WisataItem({
       </Text>
       <View style={styles.line}>
         <View style={styles.phone}>
-          {Assets.svgs.telp.svg({ width: 16, height: 16 })}
+          {/* the phone picture is drawn white, for a coloured ground */}
+          <View style={styles.phoneBadge}>{Assets.svgs.telp.svg({ width: 11, height: 11 })}</View>
           <Text style={styles.small}>{model.telp}</Text>
         </View>
         <Text style={styles.small}>
@@ -62,6 +63,14 @@ const styles = StyleSheet.create({
   name: { ...fontFace(Fonts.lato, '700'), color: UXAppColors.darkText, fontSize: 15, marginVertical: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   phone: { flexDirection: 'row', alignItems: 'center' },
+  phoneBadge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: UXAppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   small: { ...fontFace(Fonts.lato), color: UXAppColors.text, fontSize: 12, marginLeft: 4 },
   count: { ...fontFace(Fonts.lato, '700') },
 });

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { standinEnvText } from '../../../../standin/test_env';
+import { loadEnvText } from '../../../config/env';
+import { PlatformLinking } from '../../../platform/linking';
+import { atScenario } from '../../../test_utils/at_scenario';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { mapUnavailableText } from '../../../utils/open_map';
+import { FasilitasContentPage } from './fasilitas_content_page';
+import { FasilitasPage } from './fasilitas_page';
+
+jest.mock('../../../platform/linking', () => ({
+  PlatformLinking: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
+}));
+
+const WAIT = { timeout: 8000 };
+
+describe('the facility pages against the facility service', () => {
+  beforeEach(() => loadEnvText(standinEnvText()));
+
+  it('tells a failed fetch with a retry, apart from a category without sub-facilities', async () => {
+    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: atScenario('kartukuning', 'server-error') }));
+    const failed = renderWithProviders(<FasilitasPage title="Kesehatan" id="1" />);
+    expect(await screen.findByTestId('fasilitas_sub-retry', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Belum ada fasilitas pada kategori ini')).toBeNull();
+    loadEnvText(standinEnvText());
+    fireEvent.press(screen.getByTestId('fasilitas_sub-retry'));
+    expect(await screen.findByTestId('fasilitas_sub_0', {}, WAIT)).toBeTruthy();
+    failed.unmount();
+
+    renderWithProviders(<FasilitasPage title="Pendidikan" id="4" />);
+    expect(await screen.findByText('Belum ada fasilitas pada kategori ini', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('fasilitas_sub-retry')).toBeNull();
+  }, 20000);
+
+  it('tells the user when the map cannot be opened, and opens it otherwise', async () => {
+    renderWithProviders(<FasilitasContentPage title="Rumah Sakit" id="11" />);
+    await screen.findByTestId('fasilitas_content_0', {}, WAIT);
+    jest.mocked(PlatformLinking.openURL).mockRejectedValueOnce(new Error('no activity'));
+    fireEvent.press(screen.getAllByText('Lihat Lokasi')[0]);
+    expect(await screen.findByText(mapUnavailableText)).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Lihat Lokasi')[0]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(jest.mocked(PlatformLinking.openURL).mock.calls.at(-1)?.[0]).toMatch(
+      /\/maps\/search\/\?api=1&query=-?\d/,
+    );
+  });
+});
