@@ -2,7 +2,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type StandinContext } from './context';
-import { rewriteScenarioUrl } from './scenario';
+import { rewriteScenarioUrl, routeScenarios } from './scenario';
 import * as about from './services/about';
 import * as darurat from './services/darurat';
 import * as facilities from './services/facilities';
@@ -67,6 +67,9 @@ function direktoriServices(): [string, ServiceModule][] {
     ['', portals],
   ];
 }
+
+// every service takes its scenarios under its base path; the unprefixed modules name their own
+for (const [prefix] of services) if (prefix) routeScenarios(prefix);
 
 export interface StandinOptions {
   port?: number;
