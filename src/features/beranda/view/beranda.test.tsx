@@ -80,6 +80,7 @@ describe('the home screen', () => {
     expect(within(page).getByTestId('ux-cache-network-image-picture').props.source).toEqual([
       { uri: expect.stringMatching(/\/fasilitas-ibadah\.png$/) },
     ]);
+    // the facility page waits two seconds before it asks for its facilities
     expect(await within(page).findByTestId('fasilitas_sub_0', {}, { timeout: 5000 })).toBeTruthy();
     expect(within(page).getByText('Masjid')).toBeTruthy();
   });
