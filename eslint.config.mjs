@@ -6,7 +6,19 @@ import prettier from 'eslint-config-prettier';
 import featureBoundaries from './scripts/eslint/feature_boundaries.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist*/**', '.expo/**', 'coverage/**', 'android/**', 'ios/**', '**/*.js', '**/*.mjs', '**/*.cjs'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist*/**',
+      '.expo/**',
+      'coverage/**',
+      'android/**',
+      'ios/**',
+      '**/*.js',
+      '**/*.mjs',
+      '**/*.cjs',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
@@ -44,7 +56,7 @@ export default tseslint.config(
             },
             {
               name: 'fast-xml-parser',
-              message: "Read XML with htmlparser2's xmlMode (src/network/model/beranda/xml_element.ts).",
+              message: "Read XML with htmlparser2's xmlMode (src/network/model/cuaca/xml_element.ts).",
             },
           ],
         },

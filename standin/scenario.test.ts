@@ -1,5 +1,6 @@
 import { probe } from './http_probe';
 import { rewriteScenarioUrl, routeScenarios } from './scenario';
+import { wisataListId } from './services/wisata';
 import { standinUrl } from './test_env';
 
 describe('scenario base URLs', () => {
@@ -28,6 +29,16 @@ describe('every service takes its failures under "scenario/<name>/"', () => {
     ['/weather/scenario/server-error/prakiraan-cuaca-3-harian/1.0/DigitalForecast-JawaBarat.xml', 500],
     ['/weather/prakiraan-cuaca-3-harian/1.0/DigitalForecast-JawaBarat.xml', 200],
     ['/content/api/slider/filter', 200],
+    ['/content/scenario/server-error/api/psc-get-kategori', 500],
+    ['/content/api/psc-get-kategori', 200],
+    ['/kartukuning/scenario/server-error/api/v1/schools?page=1&search=&category=', 500],
+    ['/kartukuning/scenario/empty/api/v1/sub-facilities?fasilitas=1', 200],
+    ['/geocode/scenario/server-error/reverse?lat=-6.17&lon=106.83', 500],
+    [`/wisata/scenario/server-error/api-perusahaan/${wisataListId}`, 500],
+    ['/lapor/scenario/any/', 200],
+    ['/wargana/scenario/any/', 200],
+    // a scenario segment before the service's base path names no service
+    ['/scenario/server-error/api/v1/facilities', 404],
   ])('%s answers %i', async (path, status) => {
     expect((await probe(`${standinUrl()}${path}`)).status).toBe(status);
   });

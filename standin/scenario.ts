@@ -2,14 +2,14 @@ import type { FastifyRequest } from 'fastify';
 
 /**
  * Tests reach a service's failure replies through a base URL ending in "scenario/<name>/":
- * "http://host/ppdb/scenario/slow/api/v1/ppdb/banner". For the services listed here the
- * server strips that segment before routing, so a route is written once and asks
+ * "http://host/ppdb/scenario/slow/api/v1/ppdb/banner". For every prefix opted in here (each
+ * service's base path) the server strips that segment before routing, so a route is written once and asks
  * `scenarioOf(request)` which reply to give. A scenario named "seen-<tag>" is the plain service
  * whose received paths are kept, so a test can read back exactly what the app sent.
  */
 const scenarioServices = new Set<string>();
 
-/** Lets one service prefix ("/ppdb") take scenarios by rewriting instead of its own routes. */
+/** Lets one service prefix ("/ppdb") take scenarios; this is the only way a route sees one. */
 export function routeScenarios(prefix: string): void {
   scenarioServices.add(prefix);
 }
@@ -45,3 +45,11 @@ export function seenPaths(name: string): string[] {
 export function scenarioOf(request: FastifyRequest): string | undefined {
   return scenarios.get(request.raw);
 }
+
+/** The base of a scenario name: tests add ".<tag>" to keep their own records apart. */
+export function scenarioBase(scenario: string | undefined): string | undefined {
+  return scenario?.split('.')[0];
+}
+
+/** The pause of a "slow" scenario. */
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -2,28 +2,28 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type StandinContext } from './context';
-import { rewriteScenarioUrl } from './scenario';
+import { rewriteScenarioUrl, routeScenarios } from './scenario';
 import * as about from './services/about';
+import * as beranda from './services/beranda';
+import * as berita from './services/berita';
+import * as cuaca from './services/cuaca';
 import * as darurat from './services/darurat';
-import * as facilities from './services/facilities';
+import * as fasilitas from './services/fasilitas';
 import * as foundationTest from './services/foundation_test';
-import * as geocode from './services/geocode';
 import * as gerbo from './services/gerbo';
 import * as hargaPasar from './services/harga_pasar';
+import * as jadwalShalat from './services/jadwal_shalat';
 import * as kartuKuning from './services/kartu_kuning';
 import * as lektoKerja from './services/lekto_kerja';
-import * as news from './services/news';
-import * as onboarding from './services/onboarding';
+import * as lokasi from './services/lokasi';
+import * as onboard from './services/onboard';
 import * as pendidikan from './services/pendidikan';
 import * as portals from './services/portals';
 import * as ppdb from './services/ppdb';
 import * as ppdbDaftar from './services/ppdb_daftar';
-import * as prayer from './services/prayer';
 import * as ruvo from './services/ruvo';
-import * as slider from './services/slider';
 import * as staticFiles from './services/static_files';
 import * as tokora from './services/tokora';
-import * as weather from './services/weather';
 import * as wisata from './services/wisata';
 
 declare module 'fastify' {
@@ -37,16 +37,16 @@ type ServiceModule = { register(app: FastifyInstance, ctx: StandinContext): void
 
 /** Every service under its base path; several modules may share one back end's path. */
 const services: [prefix: string, module: ServiceModule][] = [
-  ['/news', news],
+  ['/news', berita],
   ['/kartukuning', about],
-  ['/kartukuning', facilities],
+  ['/kartukuning', fasilitas],
   ['/kartukuning', kartuKuning],
   ['/lekto', lektoKerja],
-  ['/prayer', prayer],
-  ['/weather', weather],
-  ['/geocode', geocode],
-  ['/content', onboarding],
-  ['/content', slider],
+  ['/prayer', jadwalShalat],
+  ['/weather', cuaca],
+  ['/geocode', lokasi],
+  ['/content', onboard],
+  ['/content', beranda],
   ['/test', foundationTest],
   ['/static', staticFiles],
   ['/tokora', tokora],
@@ -67,6 +67,9 @@ function direktoriServices(): [string, ServiceModule][] {
     ['', portals],
   ];
 }
+
+// every service takes its scenarios under its base path; the unprefixed modules name their own
+for (const [prefix] of services) if (prefix) routeScenarios(prefix);
 
 export interface StandinOptions {
   port?: number;

@@ -9,9 +9,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/kartukuning');
+import { scenarioOf } from '../scenario';
 
 interface AboutArticle {
   title: string;

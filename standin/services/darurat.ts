@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { scenarioBase, scenarioRoute, wait } from '../scenario_route';
+import { scenarioBase, scenarioOf, wait } from '../scenario';
 
 const categories = [
   { id_kategori: '1', keterangan: 'Kebakaran rumah atau lahan', kategori: 'Kebakaran' },
@@ -24,7 +24,8 @@ const received = new Map<string, Record<string, string>[]>();
  * reports received under the same scenario name.
  */
 export function register(app: FastifyInstance, _ctx: StandinContext): void {
-  scenarioRoute(app, 'POST', '/api/psc', async (request, reply, scenario) => {
+  app.post('/api/psc', async (request, reply) => {
+    const scenario = scenarioOf(request);
     const body = request.body as Record<string, unknown> | undefined;
     const keys = body && typeof body === 'object' && !Buffer.isBuffer(body) ? Object.keys(body) : [];
     if (keys.join(',') !== reportKeys.join(',') || !keys.every((k) => typeof body?.[k] === 'string')) {
@@ -40,11 +41,10 @@ export function register(app: FastifyInstance, _ctx: StandinContext): void {
     return { success: true, message: 'Laporan darurat diterima', status: 200 };
   });
 
-  scenarioRoute(app, 'GET', '/api/psc-log', async (_request, _reply, scenario) => ({
-    data: received.get(scenario ?? '') ?? [],
-  }));
+  app.get('/api/psc-log', async (request) => ({ data: received.get(scenarioOf(request) ?? '') ?? [] }));
 
-  scenarioRoute(app, 'GET', '/api/psc-get-kategori', async (_request, reply, scenario) => {
+  app.get('/api/psc-get-kategori', async (request, reply) => {
+    const scenario = scenarioOf(request);
     const base = scenarioBase(scenario);
     if (base === 'server-error') return reply.code(500).send({ success: false, message: 'Server error' });
     if (base === 'slow') await wait(300);

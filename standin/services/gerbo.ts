@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { scenarioBase, scenarioRoute, wait } from '../scenario_route';
+import { scenarioBase, scenarioOf, wait } from '../scenario';
 
 /** An applicant with two applications, and one with none. */
 export const gerboAccounts = {
@@ -37,7 +37,8 @@ const applications = [
  * (a 422 without, or with an empty, "errors").
  */
 export function register(app: FastifyInstance, _ctx: StandinContext): void {
-  scenarioRoute(app, 'POST', '/api/v1/gerbo/login', async (request, reply, scenario) => {
+  app.post('/api/v1/gerbo/login', async (request, reply) => {
+    const scenario = scenarioOf(request);
     const body = request.body as Record<string, unknown> | undefined;
     const keys = body && typeof body === 'object' && !Buffer.isBuffer(body) ? Object.keys(body) : [];
     if (

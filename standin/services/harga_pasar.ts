@@ -4,8 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
 import { makePng } from '../pictures';
-import { routeScenarios, scenarioOf } from '../scenario';
-import { scenarioBase, wait } from '../scenario_route';
+import { routeScenarios, scenarioBase, scenarioOf, wait } from '../scenario';
 import { rizavuvClientCredential } from '../test_env';
 
 /** The market the app asks for (its deployment setting holds the same). */

@@ -15,7 +15,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
+import { scenarioOf } from '../scenario';
 
 /** The gateway settings of the regency; the app's .env carries the same values. */
 export const lektoSettings = {
@@ -250,8 +250,6 @@ function rawQuery(request: FastifyRequest): string | null {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  routeScenarios('/lekto');
-
   app.get<{ Params: { id: string } }>('/api/v1/services/:id', async (request, reply) => {
     const scenario = scenarioOf(request);
     try {

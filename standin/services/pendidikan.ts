@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { hasExactly, queryPairs, scenarioBase, scenarioRoute, wait } from '../scenario_route';
+import { hasExactly, queryPairs } from '../query_pairs';
+import { scenarioBase, scenarioOf, wait } from '../scenario';
 
 interface School {
   nama: string;
@@ -91,11 +92,12 @@ const received = new Map<string, string[]>();
  * the queries received under the same scenario name.
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  scenarioRoute(app, 'GET', '/api/v1/schools-log', async (_request, _reply, scenario) => ({
-    data: received.get(scenario ?? '') ?? [],
+  app.get('/api/v1/schools-log', async (request) => ({
+    data: received.get(scenarioOf(request) ?? '') ?? [],
   }));
 
-  scenarioRoute(app, 'GET', '/api/v1/schools', async (request, reply, scenario) => {
+  app.get('/api/v1/schools', async (request, reply) => {
+    const scenario = scenarioOf(request);
     const pairs = queryPairs(request);
     // only tests' scenario names keep a log; the plain service keeps nothing
     if (scenario !== undefined) {

@@ -1,6 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { routeScenarios } from '../scenario';
+
+routeScenarios('/lapor');
+routeScenarios('/wargana');
 
 // the same server under another host name: a frame of a foreign origin
 function foreignOrigin(ctx: StandinContext): string {

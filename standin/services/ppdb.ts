@@ -17,9 +17,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/ppdb');
+import { scenarioOf } from '../scenario';
 
 const api = '/api/v1/ppdb';
 const pageSize = 50;

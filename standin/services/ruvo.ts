@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { scenarioBase, scenarioRoute, wait } from '../scenario_route';
+import { scenarioBase, scenarioOf, wait } from '../scenario';
 
 /** A tax object with bills for 2021 (paid), 2022 and 2023 (not paid). */
 export const ruvoNopLunas = '327101000100100010';
@@ -37,7 +37,8 @@ async function fieldsOf(request: FastifyRequest): Promise<[string, string][] | n
  * message, an empty one 400. Scenarios: "server-error", "slow", "bad-item" ("pokok" as text).
  */
 export function register(app: FastifyInstance, _ctx: StandinContext): void {
-  scenarioRoute(app, 'POST', '/api/ruvo', async (request, reply, scenario) => {
+  app.post('/api/ruvo', async (request, reply) => {
+    const scenario = scenarioOf(request);
     const fields = await fieldsOf(request);
     if (!fields || fields.length !== 1 || fields[0][0] !== 'nop') {
       return reply.code(422).send({ status: false, message: 'Form harus berisi satu field nop' });

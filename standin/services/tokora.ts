@@ -19,9 +19,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/tokora');
+import { scenarioOf } from '../scenario';
 
 interface Account {
   username: string;

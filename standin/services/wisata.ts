@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-import { scenarioBase, wait } from '../scenario_route';
+import { scenarioBase, scenarioOf, wait } from '../scenario';
 
 /** The regency's tourism list on the service (the app's deployment setting holds the same). */
 export const wisataListId = '6a1f0c3e-2b7d-4e9a-8c51-3d2f7b9e0a64';
-
-routeScenarios('/wisata');
 
 function companies(ctx: StandinContext): Record<string, unknown>[] {
   return [

@@ -58,9 +58,9 @@ describe('the home screen', () => {
   });
 
   it.each([
-    ['"Wisata" opens the tourism list', 'information_fasilitas_2', 'not_built_WisataPage'],
-    ['another category opens its facility page', 'information_fasilitas_1', 'not_built_FasilitasPage'],
-    ['"Pendidikan" opens the school directory', 'information_pendidikan', 'not_built_Pendidikan'],
+    ['"Wisata" opens the tourism list', 'information_fasilitas_2', 'probe_WisataPage'],
+    ['another category opens its facility page', 'information_fasilitas_1', 'probe_FasilitasPage'],
+    ['"Pendidikan" opens the school directory', 'information_pendidikan', 'probe_Pendidikan'],
     ['the about row opens the history page', 'about_sejarah', 'tentang-sejarah'],
     ['the about row opens the population page', 'about_kependudukan', 'tentang-kependudukan'],
     ['the about row opens the geography page', 'about_geografis', 'tentang-geografis'],
@@ -71,15 +71,17 @@ describe('the home screen', () => {
     expect(rootDepth()).toBe(2);
   });
 
-  it('opens a facility page with its name, id, description and picture', async () => {
-    await mountHome();
+  it('opens a facility page with its name, description, picture and the facilities of its id', async () => {
+    await mountHome({ real: ['FasilitasPage'] });
     fireEvent.press(await screen.findByTestId('information_fasilitas_3'));
-    const page = await screen.findByTestId('not_built_FasilitasPage');
-    expect(JSON.parse(page.props.children as string)).toEqual({
-      title: 'Tempat Ibadah',
-      id: '3',
-      description: '<p>Masjid, gereja, pura dan vihara.</p>',
-      image: expect.stringMatching(/\/fasilitas-ibadah\.png$/),
-    });
+    const page = await screen.findByTestId('fasilitas_page');
+    expect(within(page).getByText('Fasilitas Tempat Ibadah')).toBeTruthy();
+    expect(within(page).getByText('Masjid, gereja, pura dan vihara.')).toBeTruthy();
+    expect(within(page).getByTestId('ux-cache-network-image-picture').props.source).toEqual([
+      { uri: expect.stringMatching(/\/fasilitas-ibadah\.png$/) },
+    ]);
+    // the facility page waits two seconds before it asks for its facilities
+    expect(await within(page).findByTestId('fasilitas_sub_0', {}, { timeout: 5000 })).toBeTruthy();
+    expect(within(page).getByText('Masjid')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { prayerSwitches } from '../../../../standin/services/prayer';
+import { prayerSwitches } from '../../../../standin/services/jadwal_shalat';
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { PrefKeys } from '../../../config/storage_keys';

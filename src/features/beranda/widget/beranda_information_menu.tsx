@@ -6,7 +6,6 @@ import type { PageTransition } from '../../../config/route/page_transition';
 import { useBlocState } from '../../../core/bloc/bloc_provider';
 import type { FasilitasItem } from '../../../network/model/fasilitas/fasilitas_item';
 import { FasilitasBloc } from '../bloc/fasilitas_bloc';
-import { type FasilitasPageArgs, openPlanned } from '../planned_screens';
 import { BerandaMenuButton } from './beranda_menu_button';
 
 const slideIn: PageTransition = { kind: 'slideFromRight', duration: 500, closeDuration: 200 };
@@ -26,18 +25,17 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
 
   const openCategory = (item: FasilitasItem) => {
     if (item.nama === 'Wisata') {
-      void openPlanned(navigator, 'WisataPage', {}, slideIn);
+      void navigator.push('WisataPage', undefined, slideIn);
       return;
     }
-    void openPlanned(
-      navigator,
+    void navigator.push(
       'FasilitasPage',
       {
         title: item.nama,
         id: item.id === undefined ? undefined : String(item.id),
         description: item.deskripsi,
         image: item.gambar,
-      } satisfies FasilitasPageArgs,
+      },
       slideIn,
     );
   };
@@ -50,7 +48,7 @@ export function BerandaInformationMenu(): React.JSX.Element | null {
     {
       key: 'pendidikan',
       label: 'Pendidikan',
-      open: () => void openPlanned(navigator, 'Pendidikan', {}, slideIn),
+      open: () => void navigator.push('Pendidikan', undefined, slideIn),
     },
   ];
 

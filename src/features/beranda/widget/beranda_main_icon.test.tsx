@@ -28,12 +28,12 @@ async function tap(view: ReturnType<typeof screen.getByTestId>): Promise<void> {
 
 describe('the service grid', () => {
   it.each([
-    ['the card tile without a login', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
-    ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
-    ['the report tile', 'tile_lapor', 'not_built_Lapor'],
-    ['the licensing tile', 'tile_gerbo', 'not_built_GerboBody'],
-    ['the property-tax tile', 'tile_ruvo', 'not_built_RuvoPage'],
-    ['the civil-registry tile', 'tile_wargana', 'not_built_Wargana'],
+    ['the card tile without a login', 'tile_kartu_kuning', 'probe_KartuKuningLogin'],
+    ['the marketplace tile', 'tile_tokora', 'probe_Tokora'],
+    ['the report tile', 'tile_lapor', 'probe_Lapor'],
+    ['the licensing tile', 'tile_gerbo', 'probe_GerboBody'],
+    ['the property-tax tile', 'tile_ruvo', 'probe_RuvoPage'],
+    ['the civil-registry tile', 'tile_wargana', 'probe_Wargana'],
   ])('%s opens its screen', async (_name, tile, opened) => {
     await mountHome();
     await tap(screen.getByTestId(tile));
@@ -45,13 +45,13 @@ describe('the service grid', () => {
     await AsyncStorage.setItem('status_kk', 'Pengajuan');
     await mountHome();
     await tap(screen.getByTestId('tile_kartu_kuning'));
-    expect(await screen.findByTestId('not_built_BookingPage')).toBeTruthy();
-    expect(screen.queryByTestId('not_built_KartuKuningLogin')).toBeNull();
+    expect(await screen.findByTestId('probe_BookingPage')).toBeTruthy();
+    expect(screen.queryByTestId('probe_KartuKuningLogin')).toBeNull();
   });
 
   it.each([
-    ['the marketplace tile', 'tile_tokora', 'not_built_Tokora'],
-    ['the card tile', 'tile_kartu_kuning', 'not_built_KartuKuningLogin'],
+    ['the marketplace tile', 'tile_tokora', 'probe_Tokora'],
+    ['the card tile', 'tile_kartu_kuning', 'probe_KartuKuningLogin'],
   ])('opens one screen for a double tap on %s', async (_name, tile, opened) => {
     await mountHome();
     // the second tap lands while the first screen still slides in over the grid
@@ -70,16 +70,16 @@ describe('the service grid', () => {
     await mountHome();
     await tap(screen.getByTestId('tile_ppdb'));
     await sleep(800);
-    expect(screen.queryByTestId('not_built_PpdbPage')).toBeNull();
+    expect(screen.queryByTestId('probe_PpdbPage')).toBeNull();
     await sleep(300);
-    expect(screen.getByTestId('not_built_PpdbPage')).toBeTruthy();
+    expect(screen.getByTestId('probe_PpdbPage')).toBeTruthy();
     await expect(AsyncStorage.getItem('onppdb')).resolves.toBe('false');
 
     act(() => rootNavigation.goBack());
     await sleep(500);
     await tap(screen.getByTestId('tile_ppdb'));
     await sleep(1100);
-    expect(screen.getByTestId('not_built_WelcomePpdbSmp')).toBeTruthy();
+    expect(screen.getByTestId('probe_WelcomePpdbSmp')).toBeTruthy();
   });
 
   it('opens one admissions screen for a second tap during the one-second wait', async () => {
@@ -89,8 +89,8 @@ describe('the service grid', () => {
     await sleep(500);
     await tap(tile);
     await sleep(1200);
-    expect(screen.getAllByTestId('not_built_PpdbPage')).toHaveLength(1);
-    expect(screen.queryByTestId('not_built_WelcomePpdbSmp')).toBeNull();
+    expect(screen.getAllByTestId('probe_PpdbPage')).toHaveLength(1);
+    expect(screen.queryByTestId('probe_WelcomePpdbSmp')).toBeNull();
     expect(rootDepth()).toBe(2);
   });
 
@@ -111,7 +111,7 @@ describe('the service grid', () => {
 
     await tap(screen.getByTestId('tile_lekto_kerja'));
     await tap(await screen.findByText('Lekto Job Fair'));
-    expect(await screen.findByTestId('not_built_JobFairBody')).toBeTruthy();
+    expect(await screen.findByTestId('probe_JobFairBody')).toBeTruthy();
     expect(screen.queryByText('Pilih Menu')).toBeNull();
   });
 });

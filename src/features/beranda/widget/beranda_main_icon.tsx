@@ -11,10 +11,25 @@ import type { UXRadius } from '../../../config/theme/ux_geometry';
 import { Preference } from '../../../utils/preference';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { UXToast } from '../../../widgets/messages/ux_toast';
-import { openPlanned, type PlannedScreen } from '../planned_screens';
-import { admissionsTarget, kartuKuningTarget } from '../service_grid_rules';
+import {
+  type AdmissionsTarget,
+  admissionsTarget,
+  type KartuKuningTarget,
+  kartuKuningTarget,
+} from '../service_grid_rules';
 import { IconWithText } from './icon_with_text';
 import { type KetenagakerjaanChoice, KetenagakerjaanDialog } from './ketenagakerjaan_dialog';
+
+/** The screens the tiles open, each without arguments. */
+type TileScreen =
+  | KartuKuningTarget
+  | AdmissionsTarget
+  | KetenagakerjaanChoice
+  | 'Tokora'
+  | 'Lapor'
+  | 'GerboBody'
+  | 'RuvoPage'
+  | 'Wargana';
 
 const tileRadius: UXRadius = { topLeft: 14, topRight: 14, bottomLeft: 14, bottomRight: 4 };
 
@@ -72,16 +87,16 @@ export function BerandaMainIcon(): React.JSX.Element {
   }, []);
 
   const openScreen = useCallback(
-    async (target: PlannedScreen, duration: number) => {
+    async (target: TileScreen, duration: number) => {
       if (!mounted.current) return;
-      void openPlanned(navigator, target, {}, PageTransition.slideRight(duration, { curve: 'easeInOut' }));
+      void navigator.push(target, undefined, PageTransition.slideRight(duration, { curve: 'easeInOut' }));
       // the lock holds while the screen slides in
       await wait(duration);
     },
     [navigator, wait],
   );
 
-  const push = (target: PlannedScreen, duration: number) => () =>
+  const push = (target: TileScreen, duration: number) => () =>
     void guarded(() => openScreen(target, duration));
 
   const tiles: Tile[] = [

@@ -1,4 +1,4 @@
-import { weatherSwitches } from '../../../../standin/services/weather';
+import { weatherSwitches } from '../../../../standin/services/cuaca';
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { recordStates } from '../../../test_utils/record_states';

@@ -1,7 +1,7 @@
 import { Deployment } from '../../../config/deployment';
 import { Bloc } from '../../../core/bloc/bloc';
-import type { CloudRepository } from '../../../network/repositories/cloud/cloud_repository';
-import { CloudRepositoryImpl } from '../../../network/repositories/cloud/cloud_repository_impl';
+import type { CloudRepository } from '../../../network/repositories/cuaca/cloud_repository';
+import { CloudRepositoryImpl } from '../../../network/repositories/cuaca/cloud_repository_impl';
 import { debugLog } from '../../../utils/debug_log';
 import type { BerandaCloudEvent } from './beranda_cloud_event';
 import { BerandaCloudState } from './beranda_cloud_state';

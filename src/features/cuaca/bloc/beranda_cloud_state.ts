@@ -1,5 +1,5 @@
 import { type LoadState, loadStatesOf } from '../../../core/bloc/load_state';
-import type { BerandaCloudMod } from '../../../network/model/beranda/beranda_cloud_mod';
+import type { BerandaCloudMod } from '../../../network/model/cuaca/beranda_cloud_mod';
 
 export type BerandaCloudState = LoadState<BerandaCloudMod>;
 

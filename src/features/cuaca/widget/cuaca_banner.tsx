@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcons } from '../../../config/theme/app_icons';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { BerandaCloudMod } from '../../../network/model/beranda/beranda_cloud_mod';
+import { BerandaCloudMod } from '../../../network/model/cuaca/beranda_cloud_mod';
 import { compassWord } from '../compass_word';
 
 export interface BerandaCloudBannerProps {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { prayerSwitches } from '../../../../standin/services/prayer';
+import { prayerSwitches } from '../../../../standin/services/jadwal_shalat';
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { JadwalShalatMod } from '../../../network/model/jadwal_shalat/jadwal_shalat_mod';

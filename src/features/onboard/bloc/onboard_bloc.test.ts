@@ -1,4 +1,4 @@
-import { onboardingSwitches } from '../../../../standin/services/onboarding';
+import { onboardingSwitches } from '../../../../standin/services/onboard';
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { Env, loadEnvText } from '../../../config/env';
 import { recordStates } from '../../../test_utils/record_states';

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/weather');
+import { scenarioOf } from '../scenario';
 
 /**
  * The national weather gateway: GET "/weather/prakiraan-cuaca-3-harian/1.0/DigitalForecast-<Province>.xml",

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/content');
+import { scenarioOf } from '../scenario';
 
 /** The home slider items of the general-content back end. */
 export function sliderItems(ctx: StandinContext): Record<string, unknown>[] {

@@ -3,8 +3,8 @@ import type { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
 import { debugLog } from '../../../utils/debug_log';
 import { ReplyRefused, UXHttp } from '../../data_source/common/ux_http';
-import { BerandaCloudMod } from '../../model/beranda/beranda_cloud_mod';
-import { findAllElements, parseXmlDocument } from '../../model/beranda/xml_element';
+import { BerandaCloudMod } from '../../model/cuaca/beranda_cloud_mod';
+import { findAllElements, parseXmlDocument } from '../../model/cuaca/xml_element';
 import type { CloudRepository } from './cloud_repository';
 
 /** The forecast file's path; the province is one URL path segment, encoded as such. */

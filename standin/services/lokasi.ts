@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/geocode');
+import { scenarioOf } from '../scenario';
 
 /**
  * The reverse geocoder of the web preview: GET "/geocode/reverse?lat=<degrees>&lon=<degrees>"

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/prayer');
+import { scenarioOf } from '../scenario';
 
 /**
  * The prayer-time service: GET "/prayer/<dd-MM-yyyy>?latitude=&longitude=&method=11".

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../../core/api_result';
-import type { BerandaCloudMod } from '../../model/beranda/beranda_cloud_mod';
+import type { BerandaCloudMod } from '../../model/cuaca/beranda_cloud_mod';
 
 /** The national weather gateway's province forecasts. */
 export interface CloudRepository {

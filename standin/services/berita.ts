@@ -17,9 +17,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/news');
+import { scenarioOf } from '../scenario';
 
 interface Category {
   id: number;

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { hasExactly, queryPairs, scenarioBase, scenarioRoute, wait } from '../scenario_route';
+import { hasExactly, queryPairs } from '../query_pairs';
+import { scenarioBase, scenarioOf, wait } from '../scenario';
 
 /** The facility categories of the job-seeker card back end, in the order it lists them. */
 export function facilityCategories(ctx: StandinContext): Record<string, unknown>[] {
@@ -174,7 +175,8 @@ function idOf(pairs: [string, string][], name: string): string | null {
  * (a category's "id" as text, a sub-facility's "fasilitas" as text, a place's "latitude" as a number).
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  scenarioRoute(app, 'GET', '/api/v1/facilities', async (_request, reply, scenario) => {
+  app.get('/api/v1/facilities', async (request, reply) => {
+    const scenario = scenarioOf(request);
     const failed = await failure(reply, scenario);
     if (failed !== undefined) return failed;
     if (scenarioBase(scenario) === 'empty') return envelope([]);
@@ -182,7 +184,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     return envelope(facilityCategories(ctx));
   });
 
-  scenarioRoute(app, 'GET', '/api/v1/sub-facilities', async (request, reply, scenario) => {
+  app.get('/api/v1/sub-facilities', async (request, reply) => {
+    const scenario = scenarioOf(request);
     const id = idOf(queryPairs(request), 'fasilitas');
     if (id === null) return reply.code(400).send({ success: false, message: 'Parameter fasilitas wajib' });
     const failed = await failure(reply, scenario);
@@ -193,7 +196,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     return envelope(list);
   });
 
-  scenarioRoute(app, 'GET', '/api/v1/facility-contents', async (request, reply, scenario) => {
+  app.get('/api/v1/facility-contents', async (request, reply) => {
+    const scenario = scenarioOf(request);
     const id = idOf(queryPairs(request), 'fasilitas_sub');
     if (id === null)
       return reply.code(400).send({ success: false, message: 'Parameter fasilitas_sub wajib' });

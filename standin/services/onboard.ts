@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
-import { routeScenarios, scenarioOf } from '../scenario';
-
-routeScenarios('/content');
+import { scenarioOf } from '../scenario';
 
 /**
  * The general content back end's onboarding slides: GET "/content/api/onboard/filter" answers
