@@ -44,7 +44,12 @@ export function PageStack({ initialName }: PageStackProps): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={NAMED_SCREEN}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: UXAppColors.white } }}
+      screenOptions={{
+        headerShown: false,
+        cardStyle: { backgroundColor: UXAppColors.white },
+        // in a browser a page would otherwise grow past the window, out of reach of its own lists
+        headerMode: 'float',
+      }}
     >
       <Stack.Screen name={NAMED_SCREEN} component={NamedRouteScreen} initialParams={{ name: initialName }} />
       <Stack.Screen
