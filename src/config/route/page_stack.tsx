@@ -44,12 +44,7 @@ export function PageStack({ initialName }: PageStackProps): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName={NAMED_SCREEN}
-      screenOptions={{
-        headerShown: false,
-        cardStyle: { backgroundColor: UXAppColors.white },
-        // in a browser a page would otherwise grow past the window, out of reach of its own lists
-        headerMode: 'float',
-      }}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: UXAppColors.white } }}
     >
       <Stack.Screen name={NAMED_SCREEN} component={NamedRouteScreen} initialParams={{ name: initialName }} />
       <Stack.Screen
