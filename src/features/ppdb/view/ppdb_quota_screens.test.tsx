@@ -175,8 +175,8 @@ describe('the additional-quota stage', () => {
   it('shows the empty state when no school has places left', async () => {
     atScenario('empty');
     mount(() => <SisaKuotaTambahanPage />);
-    await pagerShows('tambahan_pager', '0 - 0 dari 0\nKuota');
-    expect(screen.getByText('Schools Not Found')).toBeTruthy();
+    expect(await screen.findByText('Schools Not Found', {}, wait)).toBeTruthy();
+    expect(range('tambahan_pager')).toBe('0 - 0 dari 0\nKuota');
     expect(screen.queryByTestId('tambahan_row_0')).toBeNull();
   });
 });
