@@ -1,5 +1,6 @@
 import { ParticipantDetailMod } from '../../network/model/ppdb/participant_detail/participant_detail_mod';
 import { PpdbStatusMod } from '../../network/model/ppdb/ppdb_status_mod';
+import { setDebugLogEnabled } from '../../utils/debug_log';
 import {
   PpdbKeys,
   type PpdbPrefs,
@@ -112,5 +113,29 @@ describe('PpdbStoredState', () => {
     const { secure, state } = stores();
     Object.entries(values).forEach(([k, v]) => secure.set(k, v));
     await expect(state().registration()).resolves.toBeUndefined();
+  });
+
+  it('never writes the NISN or the record to the debug log', async () => {
+    const lines: string[] = [];
+    setDebugLogEnabled(true);
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
+        lines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+      }),
+    );
+    try {
+      const { secure, state } = stores();
+      await state().saveLookup(record('0098765432', { parent_nik: 'NIK-RAHASIA' }));
+      await state().saveStatusAnswer(status('0011223344'));
+      await state().saveReRegister('0055667788');
+      secure.set(PpdbKeys.registration, '{"parts":1}');
+      secure.set('registration_response_1', '{"nisn":"0099887766","parent_nik":"NIK-RAHASIA"');
+      await state().registration();
+      expect(lines.join('\n')).toContain('Stored registration cannot be read');
+      expect(lines.join('\n')).not.toMatch(/0098765432|0011223344|0055667788|0099887766|NIK-RAHASIA/);
+    } finally {
+      setDebugLogEnabled(undefined);
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });

@@ -114,7 +114,7 @@ export class PpdbStoredState {
     const hasCoordinates = isDecimal(status.latitude) && isDecimal(status.longitude);
     if (hasCoordinates) values.push([PpdbKeys.lat, status.latitude!], [PpdbKeys.long, status.longitude!]);
     const cleared = other ? [...(hasCoordinates ? [] : [PpdbKeys.lat, PpdbKeys.long])] : [];
-    return this.write(values, cleared, other ? null : undefined, status.nisn);
+    return this.write(values, cleared, other ? null : undefined);
   }
 
   /** A participant lookup: the record and its NISN. */
@@ -124,7 +124,6 @@ export class PpdbStoredState {
       [[PpdbKeys.nisn, record.nisn]],
       other ? [PpdbKeys.schoolFrom, PpdbKeys.lat, PpdbKeys.long] : [],
       record,
-      record.nisn,
     );
   }
 
@@ -138,7 +137,6 @@ export class PpdbStoredState {
       ],
       other ? [PpdbKeys.lat, PpdbKeys.long] : [],
       record,
-      record.nisn,
     );
   }
 
@@ -149,7 +147,6 @@ export class PpdbStoredState {
       [[PpdbKeys.nisn, nisn]],
       other ? [PpdbKeys.schoolFrom, PpdbKeys.lat, PpdbKeys.long] : [],
       other ? null : undefined,
-      nisn,
     );
   }
 
@@ -169,7 +166,8 @@ export class PpdbStoredState {
       this.record ??= record;
       return this.record ?? undefined;
     } catch (error) {
-      debugLog('Stored registration cannot be read', String(error));
+      // a parse error quotes the stored text, so only its kind is logged
+      debugLog('Stored registration cannot be read', error instanceof Error ? error.name : typeof error);
       return undefined;
     }
   }
@@ -183,7 +181,6 @@ export class PpdbStoredState {
     values: readonly [string, string][],
     cleared: readonly string[],
     record: ParticipantDetailMod | null | undefined,
-    nisn: string,
   ): Promise<void> {
     const writes: Promise<unknown>[] = [
       ...values.map(([key, value]) => this.prefs.setString(key, value)),
@@ -196,7 +193,8 @@ export class PpdbStoredState {
       writes.push(this.writing);
     }
     return Promise.all(writes).then(
-      () => debugLog(`NISN baru disimpan ke shared preferences: ${nisn}`),
+      // the participant's number is personal data and never reaches the log
+      () => debugLog('Admissions keys saved'),
       (error: unknown) => debugLog('Admissions keys not written', String(error)),
     );
   }

@@ -16,6 +16,7 @@ import { QuotaTableHeader, QuotaTableRow } from '../widget/quota_table';
 import { SchoolCardDialog } from '../widget/school_card_dialog';
 import { TableArea } from '../widget/table_area';
 import { useWaitingDialog } from '../widget/use_waiting_dialog';
+import { WindowBoundedPage } from '../widget/window_bounded_page';
 
 const routes = ['Semua', 'Zonasi', 'Afirmasi', 'Prestasi', 'PTOW'];
 
@@ -97,7 +98,7 @@ export function CekSisaKuotaSekolahPage(): React.JSX.Element {
   });
 
   return (
-    <View style={styles.page} testID="cek_sisa_kuota_sekolah_page">
+    <WindowBoundedPage style={styles.page} testID="cek_sisa_kuota_sekolah_page">
       <View style={styles.band}>
         <CustomDropdown
           label="Pilihan Jalur Pendaftaran Sekolah"
@@ -189,7 +190,7 @@ export function CekSisaKuotaSekolahPage(): React.JSX.Element {
           </Pressable>
         </Pressable>
       )}
-    </View>
+    </WindowBoundedPage>
   );
 }
 

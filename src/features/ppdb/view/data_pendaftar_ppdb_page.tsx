@@ -18,6 +18,7 @@ import {
 } from '../widget/ranking_table';
 import { TableArea } from '../widget/table_area';
 import { useWaitingDialog } from '../widget/use_waiting_dialog';
+import { WindowBoundedPage } from '../widget/window_bounded_page';
 
 export interface DataPendaftarArgs {
   route: string;
@@ -93,7 +94,7 @@ export function DataPendaftarPpdbPage({
   });
 
   return (
-    <View style={styles.page} testID="data_pendaftar_ppdb_page">
+    <WindowBoundedPage style={styles.page} testID="data_pendaftar_ppdb_page">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
           <View style={styles.card}>
@@ -162,7 +163,7 @@ export function DataPendaftarPpdbPage({
           testID="ranking_pager"
         />
       </ScrollView>
-    </View>
+    </WindowBoundedPage>
   );
 }
 

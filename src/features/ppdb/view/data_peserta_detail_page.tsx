@@ -11,6 +11,7 @@ import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget
 import { type DataDiriItem, DataDiriList } from '../../ppdb_shared/widget/data_diri_list';
 import { formatScheduleDate } from '../ppdb_rules';
 import { allMedia, participantPdfUrl, ppdbSaveFlow } from '../ppdb_save_flow';
+import { WindowBoundedPage } from '../widget/window_bounded_page';
 
 export interface DataPesertaDetailArgs {
   record: ParticipantDetailMod;
@@ -58,7 +59,7 @@ export function DataPesertaDetailPage({
   ];
 
   return (
-    <View style={styles.page} testID="data_peserta_detail_page">
+    <WindowBoundedPage style={styles.page} testID="data_peserta_detail_page">
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
@@ -149,7 +150,7 @@ export function DataPesertaDetailPage({
           />
         </View>
       </ScrollView>
-    </View>
+    </WindowBoundedPage>
   );
 }
 

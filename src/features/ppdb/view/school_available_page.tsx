@@ -14,6 +14,7 @@ import { ButtonWidgetForTable } from '../widget/button_widget_for_table';
 import { QuotaTableHeader, QuotaTableRow } from '../widget/quota_table';
 import { TableArea } from '../widget/table_area';
 import { useWaitingDialog } from '../widget/use_waiting_dialog';
+import { WindowBoundedPage } from '../widget/window_bounded_page';
 
 /** One school's places per route; the dialog asks with a holder of its own. */
 function RouteQuotaDialog({ id, name }: { id: number; name: string }): React.JSX.Element {
@@ -81,7 +82,7 @@ export function SchoolAvailablePage(): React.JSX.Element {
   });
 
   return (
-    <View style={styles.page} testID="school_available_page">
+    <WindowBoundedPage style={styles.page} testID="school_available_page">
       <UXAppBar
         title="Sekolah yang tersedia"
         tint={UXAppColors.primary}
@@ -130,7 +131,7 @@ export function SchoolAvailablePage(): React.JSX.Element {
           testID="school_available_pager"
         />
       </View>
-    </View>
+    </WindowBoundedPage>
   );
 }
 

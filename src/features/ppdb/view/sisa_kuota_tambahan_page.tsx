@@ -17,6 +17,7 @@ import { QuotaTableHeader, QuotaTableRow } from '../widget/quota_table';
 import { SchoolCardDialog } from '../widget/school_card_dialog';
 import { TableArea } from '../widget/table_area';
 import { useWaitingDialog } from '../widget/use_waiting_dialog';
+import { WindowBoundedPage } from '../widget/window_bounded_page';
 
 interface Figures {
   left: number;
@@ -71,7 +72,7 @@ export function SisaKuotaTambahanPage(): React.JSX.Element {
   });
 
   return (
-    <View style={styles.page} testID="sisa_kuota_tambahan_page">
+    <WindowBoundedPage style={styles.page} testID="sisa_kuota_tambahan_page">
       <View style={styles.band}>
         <CustomDropdown
           label="Cari Sekolah"
@@ -146,7 +147,7 @@ export function SisaKuotaTambahanPage(): React.JSX.Element {
           </Pressable>
         </Pressable>
       )}
-    </View>
+    </WindowBoundedPage>
   );
 }
 

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   quota: { ...fontFace(Fonts.poppins, '800'), fontSize: 36, color: UXAppColors.white },
   center: { textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20, gap: 12 },
   button: {
     flex: 1,
     borderRadius: 8,
