@@ -7,11 +7,11 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { messageDescription } from '../../../core/network_exceptions_message';
 import type { KartuKuningMod } from '../../../network/model/kartu_kuning/kartu_kuning_mod';
+import { indonesianDay } from '../../../utils/date_converter';
 import { debugLog } from '../../../utils/debug_log';
 import { requestPermission } from '../../../utils/permission';
 import { UXMaterialIcon } from '../../../widgets/icon/ux_material_icon';
 import { PengambilanKkBloc, PengambilanKkEvent } from '../bloc/pengambilan_kk_bloc';
-import { formatDay } from '../card_badge';
 import { KkAppBar, KkRetry, kkToast } from '../widget/kk_scaffold';
 
 /** One label and value row: two fifths and three fifths of the width. */
@@ -36,9 +36,9 @@ export function detailSections(c: KartuKuningMod): [string, [string, string][]][
       [
         ['Nama Lengkap', text(c.name)],
         ['No KTP/NIK', text(c.nik)],
-        ['Tanggal Pendaftaran', text(formatDay(c.regDate) ?? c.regDate)],
+        ['Tanggal Pendaftaran', text(indonesianDay(c.regDate) ?? c.regDate)],
         ['Tempat Lahir', text(c.birthPlace)],
-        ['Tanggal Lahir', text(formatDay(c.birthDate) ?? c.birthDate)],
+        ['Tanggal Lahir', text(indonesianDay(c.birthDate) ?? c.birthDate)],
         ['Jenis Kelamin', text(c.gender)],
         ['Kecamatan', text(c.subdistrict)],
         ['Desa', text(c.village)],

@@ -16,10 +16,11 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { messageDescription } from '../../../core/network_exceptions_message';
 import type { KartuKuningMod } from '../../../network/model/kartu_kuning/kartu_kuning_mod';
+import { indonesianDay } from '../../../utils/date_converter';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { kkSession } from '../bloc/kk_session';
 import { PengambilanKkBloc, PengambilanKkEvent } from '../bloc/pengambilan_kk_bloc';
-import { cardBadge, formatDay, formatPickup } from '../card_badge';
+import { cardBadge, formatPickup } from '../card_badge';
 import { showLogoutDialog } from '../widget/booking_dialogs';
 import { openHomeAbove } from '../widget/kk_home';
 import { KkAppBar, KkRetry, useBackKey } from '../widget/kk_scaffold';
@@ -52,7 +53,7 @@ function ActivityCard({
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text style={styles.cardTitle}>Pengajuan Kartu Kuning</Text>
-          <Text style={styles.small}>{formatDay(card.regDate) ?? card.regDate ?? '-'}</Text>
+          <Text style={styles.small}>{indonesianDay(card.regDate) ?? card.regDate ?? '-'}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.color }]} testID="kk-activity-badge">
           <Text style={[styles.badgeText, { color: badge.textColor }]}>{badge.text}</Text>
