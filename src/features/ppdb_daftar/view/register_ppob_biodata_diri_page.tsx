@@ -27,6 +27,7 @@ import { regionChoices } from '../bloc/region_choices';
 import { CustomCheckbox } from '../widget/custom_checkbox';
 import { DatePickerWidget } from '../widget/date_picker_widget';
 import { DialogButton } from '../widget/dialog_button';
+import { GenderDropdown, KkNikFields } from '../widget/register_fields';
 import { RegisterFrame } from '../widget/register_frame';
 import { failureText, useLoadingDialog } from '../widget/register_hooks';
 import { StepWidget } from '../widget/step_widget';
@@ -325,25 +326,8 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
           'biodata-name',
           required('Kolom Nama Lengkap Peserta Didik harus di isi'),
         )}
-        <CustomDropdown
-          label="Jenis Kelamin"
-          hint="Laki-Laki"
-          items={['Laki-Laki', 'Perempuan']}
-          selectedItem={gender === '' ? undefined : gender}
-          onChanged={(v) => setGender(v ?? '')}
-          showSearchBox={false}
-          autoValidateMode="onUserInteraction"
-          validator={required('Kolom Jenis Kelamin harus di isi')}
-          testID="biodata-gender"
-        />
-        {field(
-          kk,
-          'Nomor Kartu Keluarga (KK)',
-          '320XXXXXXXX',
-          'biodata-kk',
-          exactLength('kartu keluarga harus di isi', 'Kartu Keluarga harus 16 karakter', 16),
-          { keyboard: 'number-pad', maxLength: 16 },
-        )}
+        <GenderDropdown value={gender} onChanged={setGender} maleLabel="Laki-Laki" testID="biodata-gender" />
+        <KkNikFields kk={kk} testID="biodata" />
         <CustomDropdown
           label="Apakah Anda Domisili Korvana ?"
           hint="Pilih"
