@@ -12,8 +12,8 @@ import { useTextController } from '../../../widgets/forms/text_controller';
 import { kkSession } from '../bloc/kk_session';
 import { PengambilanKkBloc, PengambilanKkEvent } from '../bloc/pengambilan_kk_bloc';
 import { cardBadge, formatPickup } from '../card_badge';
+import { openHomeAbove } from '../support/kk_home';
 import { showLogoutDialog } from '../widget/booking_dialogs';
-import { openHomeAbove } from '../widget/kk_home';
 import { KkAppBar, KkCardState, useBackKey } from '../widget/kk_scaffold';
 import { type PickupChoices, showPengajuanDialog } from '../widget/pengajuan_dialog';
 

@@ -5,10 +5,10 @@ import { useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
 import { UploadFormBloc, UploadFormEvent } from '../bloc/upload_form_bloc';
+import { prestasiSubtitle as subtitle } from '../support/document_texts';
+import { useStoredNisn } from '../support/prestasi_hooks';
 import { showConfirmDialog } from '../widget/alert_widget';
-import { prestasiSubtitle as subtitle } from '../widget/document_texts';
 import { KkDiplomaUploads, useKkDiploma } from '../widget/kk_diploma_uploads';
-import { useStoredNisn } from '../widget/prestasi_hooks';
 import { RegisterFrame } from '../widget/register_frame';
 import { UploadButton, useUploadOutcome } from '../widget/upload_outcome';
 

@@ -13,6 +13,13 @@ import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
 import {
+  missingDataText,
+  showFailure,
+  showRedToast,
+  useBackGuard,
+  useLoadingDialog,
+} from '../support/register_hooks';
+import {
   AddressCascade,
   type AddressNames,
   addressValues,
@@ -24,13 +31,6 @@ import { GroupTitle } from '../widget/group_title';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
 import { GenderDropdown, KkNikFields, RegisterNextButton } from '../widget/register_fields';
 import { RegisterFrame } from '../widget/register_frame';
-import {
-  missingDataText,
-  showFailure,
-  showRedToast,
-  useBackGuard,
-  useLoadingDialog,
-} from '../widget/register_hooks';
 import { StepWidget } from '../widget/step_widget';
 
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);

@@ -16,18 +16,18 @@ import type { RegisterPpobDataRegistrasiArgs } from '../../ppdb_shared/registrat
 import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
-import { showConfirmDialog } from '../widget/alert_widget';
-import { DatePickerWidget } from '../widget/date_picker_widget';
-import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { RegisterNextButton } from '../widget/register_fields';
-import { RegisterFrame } from '../widget/register_frame';
 import {
   missingDataText,
   showFailure,
   showRedToast,
   useBackGuard,
   useLoadingDialog,
-} from '../widget/register_hooks';
+} from '../support/register_hooks';
+import { showConfirmDialog } from '../widget/alert_widget';
+import { DatePickerWidget } from '../widget/date_picker_widget';
+import { MissingNisnNotice } from '../widget/missing_nisn_notice';
+import { RegisterNextButton } from '../widget/register_fields';
+import { RegisterFrame } from '../widget/register_frame';
 import { StepWidget } from '../widget/step_widget';
 
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);

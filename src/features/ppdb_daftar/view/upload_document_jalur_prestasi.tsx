@@ -5,8 +5,8 @@ import { usePageNavigator } from '../../../config/route/page_navigator';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import type { UploadFormBloc } from '../bloc/upload_form_bloc';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
+import { useStoredNisn } from '../support/prestasi_hooks';
 import { KkDiplomaUploads, useKkDiploma } from '../widget/kk_diploma_uploads';
-import { useStoredNisn } from '../widget/prestasi_hooks';
 import { UploadButton, useUploadOutcome } from '../widget/upload_outcome';
 
 /** The achievement route's family card and diploma, in the route document page's card. */

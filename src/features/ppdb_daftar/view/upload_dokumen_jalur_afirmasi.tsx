@@ -5,10 +5,10 @@ import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_form
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
+import { missingDataText, showRedToast } from '../support/register_hooks';
+import { formCoordinates, type Slot, type UploadRouteFormProps, useRouteForm } from '../support/route_form';
 import { KkDiplomaUploads, useKkDiploma } from '../widget/kk_diploma_uploads';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { missingDataText, showRedToast } from '../widget/register_hooks';
-import { formCoordinates, type Slot, type UploadRouteFormProps, useRouteForm } from '../widget/route_form';
 import { UploadButton } from '../widget/upload_outcome';
 import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
 

@@ -6,10 +6,10 @@ import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/f
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
+import { missingDataText, showRedToast } from '../support/register_hooks';
+import { type Slot, type UploadRouteFormProps, useRouteForm } from '../support/route_form';
 import { KkDiplomaUploads, useKkDiploma } from '../widget/kk_diploma_uploads';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { missingDataText, showRedToast } from '../widget/register_hooks';
-import { type Slot, type UploadRouteFormProps, useRouteForm } from '../widget/route_form';
 import { UploadButton } from '../widget/upload_outcome';
 import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
 

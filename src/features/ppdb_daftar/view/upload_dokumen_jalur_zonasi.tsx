@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
+import { formCoordinates, type UploadRouteFormProps, useRouteForm } from '../support/route_form';
 import { KkDiplomaUploads, useKkDiploma } from '../widget/kk_diploma_uploads';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { formCoordinates, type UploadRouteFormProps, useRouteForm } from '../widget/route_form';
 import { UploadButton } from '../widget/upload_outcome';
 
 /** The zoning route's family card and diploma. */

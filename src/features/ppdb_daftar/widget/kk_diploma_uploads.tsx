@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 
 import type { UploadFile } from '../../../platform/upload_file.types';
-import { diplomaTitle, kkTitle } from './document_texts';
-import { missingDataText, showRedToast } from './register_hooks';
-import type { Slot } from './route_form';
+import { diplomaTitle, kkTitle } from '../support/document_texts';
+import { missingDataText, showRedToast } from '../support/register_hooks';
+import type { Slot } from '../support/route_form';
 import { UploadPasPotoWidget } from './upload_pas_poto_widget';
 
 export interface KkDiploma {
