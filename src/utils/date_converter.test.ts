@@ -1,4 +1,4 @@
-import { convertUTC, convertUTCtoDate } from './date_converter';
+import { convertUTC, convertUTCtoDate, indonesianDay } from './date_converter';
 
 describe('convertUTCtoDate', () => {
   it.each([
@@ -48,4 +48,17 @@ describe('convertUTC', () => {
       expect(convertUTC(text)).toBe(text);
     },
   );
+});
+
+describe('indonesianDay', () => {
+  it.each([
+    ['2025-05-01', '1 Mei 2025'],
+    ['2024-12-31T08:00:00Z', '31 Desember 2024'],
+    ['kemarin', undefined],
+    ['2025-13-01', undefined],
+    ['2025-05-00', undefined],
+    [undefined, undefined],
+  ])('writes the day %s as %s', (text, shown) => {
+    expect(indonesianDay(text)).toBe(shown);
+  });
 });

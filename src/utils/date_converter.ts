@@ -36,3 +36,28 @@ export function convertUTCtoDate(text?: string | null): string {
 export function convertUTC(text: string): string {
   return rewrite(text, dateTimePrefix, dateTimePattern);
 }
+
+export const indonesianMonths: readonly string[] = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** The calendar day of "yyyy-MM-dd…" as "d MMMM y" with Indonesian months; undefined when unreadable. */
+export function indonesianDay(text?: string | null): string | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) return undefined;
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  return `${day} ${indonesianMonths[month - 1]} ${match[1]}`;
+}

@@ -1,7 +1,7 @@
 import { KkColors } from '../../config/theme/kk_colors';
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { KartuKuningMod } from '../../network/model/kartu_kuning/kartu_kuning_mod';
-import { cardBadge, formatDay, formatPickup } from './card_badge';
+import { cardBadge, formatPickup } from './card_badge';
 
 const { badgeOrange: orange, badgeGreen: green, badgeGrey: grey } = KkColors;
 const white = UXAppColors.white;
@@ -59,15 +59,6 @@ describe('the card status badge', () => {
 });
 
 describe('the card dates', () => {
-  it.each([
-    ['2025-05-01', '1 Mei 2025'],
-    ['2024-12-31T08:00:00Z', '31 Desember 2024'],
-    ['kemarin', undefined],
-    [undefined, undefined],
-  ])('writes the day %s as %s', (text, shown) => {
-    expect(formatDay(text)).toBe(shown);
-  });
-
   it.each([
     ['2025-05-01 09:05:00', '1 Mei 2025, 09:05'],
     ['', '-'],

@@ -1,6 +1,7 @@
 import { KkColors } from '../../config/theme/kk_colors';
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import type { KartuKuningMod } from '../../network/model/kartu_kuning/kartu_kuning_mod';
+import { indonesianDay } from '../../utils/date_converter';
 
 /** The activity screen's status badge of a card, and whether its status goes to "status_kk". */
 export interface CardBadge {
@@ -50,35 +51,10 @@ export function cardBadge(card: KartuKuningMod): CardBadge {
   };
 }
 
-const months = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-/** The date of "yyyy-MM-dd…" as "d MMMM y" with Indonesian months; undefined when unreadable. */
-export function formatDay(text?: string | null): string | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  if (!match) return undefined;
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
-  return `${day} ${months[month - 1]} ${match[1]}`;
-}
-
 /** "yyyy-MM-dd HH:mm[:ss]" as "d MMMM y, HH:mm"; "-" when empty, the text itself when unreadable. */
 export function formatPickup(text?: string | null): string {
   if (!text) return '-';
-  const day = formatDay(text);
+  const day = indonesianDay(text);
   const time = /[ T](\d{2}):(\d{2})/.exec(text);
   if (!day || !time) return text;
   return `${day}, ${time[1]}:${time[2]}`;

@@ -1,5 +1,6 @@
 import type { JobFairMod } from '../../network/model/lekto_kerja/job_fair_mod';
 import type { LokerMod } from '../../network/model/lekto_kerja/loker_mod';
+import { indonesianDay } from '../../utils/date_converter';
 
 const contains = (query: string) => (value?: string) => (value ?? '').toLowerCase().includes(query);
 
@@ -18,26 +19,9 @@ export function narrowLoker(list: readonly LokerMod[], text: string): LokerMod[]
   );
 }
 
-const months = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 /** An ISO-8601 date or date-time as "5 Januari 2024" (its own calendar day); "-" when unreadable. */
 export function lokerDate(text?: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  if (!match || Number(match[2]) < 1 || Number(match[2]) > 12) return '-';
-  return `${Number(match[3])} ${months[Number(match[2]) - 1]} ${match[1]}`;
+  return indonesianDay(text) ?? '-';
 }
 
 /** Only web addresses are handed to the browser. */

@@ -5,7 +5,7 @@ import { LocationPreference } from './location_preference';
 
 /**
  * The location services' module with bare mocks, for
- * `jest.mock('<path>/platform/location', () => require('<path>/features/shared/test_support').fakeLocationServices())`.
+ * `jest.mock('<path>/platform/location', () => require('<path>/features/lokasi/test_support').fakeLocationServices())`.
  */
 export function fakeLocationServices(): { LocationServices: jest.Mocked<LocationServicesApi> } {
   return {
@@ -31,18 +31,24 @@ export interface DeviceAnswers {
   service?: boolean;
   permission?: LocationPermission;
   answer?: LocationPermission;
+  at?: { latitude: number; longitude: number };
 }
 
-/** A device whose services answer as given (by default: on, granted), fixing -6.2, 106.8 at `place`. */
+/** A device whose services answer as given (by default: on, granted, fixing -6.2, 106.8) at `place`. */
 export function arrangeDevice(
   services: jest.Mocked<LocationServicesApi>,
   place: Placemark,
-  { service = true, permission = 'granted', answer = 'granted' }: DeviceAnswers = {},
+  {
+    service = true,
+    permission = 'granted',
+    answer = 'granted',
+    at = { latitude: -6.2, longitude: 106.8 },
+  }: DeviceAnswers = {},
 ): void {
   services.isServiceEnabled.mockResolvedValue(service);
   services.openLocationSettings.mockResolvedValue();
   services.checkPermission.mockResolvedValue(permission);
   services.requestPermission.mockResolvedValue(answer);
-  services.getCurrentPosition.mockResolvedValue({ latitude: -6.2, longitude: 106.8 });
+  services.getCurrentPosition.mockResolvedValue(at);
   services.reverseGeocode.mockResolvedValue([place]);
 }

@@ -7,27 +7,23 @@ import { loadEnvText } from '../../../config/env';
 import { LocationServices } from '../../../platform/location';
 import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { arrangeDevice } from '../../lokasi/test_support';
 import { DaruratBeranda } from './darurat_beranda';
 
-jest.mock('../../../platform/location', () => ({
-  LocationServices: {
-    isServiceEnabled: jest.fn(async () => true),
-    openLocationSettings: jest.fn(async () => undefined),
-    checkPermission: jest.fn(async () => 'granted'),
-    requestPermission: jest.fn(async () => 'granted'),
-    getCurrentPosition: jest.fn(async () => ({ latitude: -6.3051, longitude: 107.3012 })),
-    reverseGeocode: jest.fn(async () => [
-      {
-        street: 'Jl. Tuparev',
-        subLocality: 'Nagasari',
-        locality: 'Karawang Barat',
-        subAdministrativeArea: 'Karawang',
-        administrativeArea: 'Jawa Barat',
-        country: 'Indonesia',
-      },
-    ]),
-  },
-}));
+jest.mock('../../../platform/location', () => require('../../lokasi/test_support').fakeLocationServices());
+
+const place = {
+  street: 'Jl. Tuparev',
+  subLocality: 'Nagasari',
+  locality: 'Karawang Barat',
+  subAdministrativeArea: 'Karawang',
+  administrativeArea: 'Jawa Barat',
+  country: 'Indonesia',
+};
+
+beforeEach(() =>
+  arrangeDevice(jest.mocked(LocationServices), place, { at: { latitude: -6.3051, longitude: 107.3012 } }),
+);
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`darurat_${field}`), text);

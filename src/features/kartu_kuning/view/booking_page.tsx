@@ -9,13 +9,13 @@ import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provi
 import { UXButton } from '../../../widgets/button/ux_button';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { BookingBloc, BookingEvent } from '../bloc/booking_bloc';
+import { openHomeAbove } from '../support/kk_home';
 import {
   BookingFormDialog,
   BookingRedeemDialog,
   showLogoutDialog,
   showNoQuotaDialog,
 } from '../widget/booking_dialogs';
-import { openHomeAbove } from '../widget/kk_home';
 import { KkAppBar, kkToast, useBackKey } from '../widget/kk_scaffold';
 
 /** The entry of a job seeker who has not applied yet: book a date, redeem a code, or check the quota. */

@@ -1,18 +1,17 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
-import { messageDescription } from '../../../core/network_exceptions_message';
 import type { KartuKuningMod } from '../../../network/model/kartu_kuning/kartu_kuning_mod';
+import { indonesianDay } from '../../../utils/date_converter';
 import { debugLog } from '../../../utils/debug_log';
 import { requestPermission } from '../../../utils/permission';
 import { UXMaterialIcon } from '../../../widgets/icon/ux_material_icon';
 import { PengambilanKkBloc, PengambilanKkEvent } from '../bloc/pengambilan_kk_bloc';
-import { formatDay } from '../card_badge';
-import { KkAppBar, KkRetry, kkToast } from '../widget/kk_scaffold';
+import { KkAppBar, KkCardState, kkToast } from '../widget/kk_scaffold';
 
 /** One label and value row: two fifths and three fifths of the width. */
 export function buildDataRow(label: string, value: string): React.JSX.Element {
@@ -36,9 +35,9 @@ export function detailSections(c: KartuKuningMod): [string, [string, string][]][
       [
         ['Nama Lengkap', text(c.name)],
         ['No KTP/NIK', text(c.nik)],
-        ['Tanggal Pendaftaran', text(formatDay(c.regDate) ?? c.regDate)],
+        ['Tanggal Pendaftaran', text(indonesianDay(c.regDate) ?? c.regDate)],
         ['Tempat Lahir', text(c.birthPlace)],
-        ['Tanggal Lahir', text(formatDay(c.birthDate) ?? c.birthDate)],
+        ['Tanggal Lahir', text(indonesianDay(c.birthDate) ?? c.birthDate)],
         ['Jenis Kelamin', text(c.gender)],
         ['Kecamatan', text(c.subdistrict)],
         ['Desa', text(c.village)],
@@ -103,46 +102,36 @@ export function KartuKuningDetail(): React.JSX.Element {
   const state = useHolderState(bloc);
   useEffect(() => bloc.add(PengambilanKkEvent.getKartuKuning()), [bloc]);
 
-  let body: React.ReactNode;
-  if (state.kind === 'loaded') {
-    const card = state.data;
-    body = (
-      <ScrollView contentContainerStyle={styles.body} testID="kk-detail-rows">
-        {detailSections(card).map(([heading, rows]) => (
-          <View key={heading}>
-            <Text style={styles.heading}>{heading}</Text>
-            {rows.map(([label, value]) => buildDataRow(label, value))}
-          </View>
-        ))}
-        {card.status === 'Selesai' && (
-          <Pressable
-            style={styles.download}
-            onPress={() => void download(card)}
-            testID="kk-detail-download"
-            accessibilityRole="button"
-          >
-            <UXMaterialIcon name="file-download" size={20} color={UXAppColors.white} />
-            <Text style={styles.downloadText}>Download Kartu Kuning</Text>
-          </Pressable>
-        )}
-        <View style={styles.end} />
-      </ScrollView>
-    );
-  } else if (state.kind === 'error') {
-    body = (
-      <KkRetry
-        message={messageDescription(state.error)}
-        onRetry={() => bloc.add(PengambilanKkEvent.getKartuKuning())}
-        testID="kk-detail-error"
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator color={UXAppColors.primary} size="large" />
-      </View>
-    );
-  }
+  const body = (
+    <KkCardState
+      state={state}
+      onRetry={() => bloc.add(PengambilanKkEvent.getKartuKuning())}
+      testID="kk-detail"
+    >
+      {(card) => (
+        <ScrollView contentContainerStyle={styles.body} testID="kk-detail-rows">
+          {detailSections(card).map(([heading, rows]) => (
+            <View key={heading}>
+              <Text style={styles.heading}>{heading}</Text>
+              {rows.map(([label, value]) => buildDataRow(label, value))}
+            </View>
+          ))}
+          {card.status === 'Selesai' && (
+            <Pressable
+              style={styles.download}
+              onPress={() => void download(card)}
+              testID="kk-detail-download"
+              accessibilityRole="button"
+            >
+              <UXMaterialIcon name="file-download" size={20} color={UXAppColors.white} />
+              <Text style={styles.downloadText}>Download Kartu Kuning</Text>
+            </Pressable>
+          )}
+          <View style={styles.end} />
+        </ScrollView>
+      )}
+    </KkCardState>
+  );
 
   return (
     <View style={styles.screen} testID="kartu_kuning_detail">
@@ -154,7 +143,6 @@ export function KartuKuningDetail(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UXAppColors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16 },
   heading: {
     ...fontFace(Fonts.lato, '700'),

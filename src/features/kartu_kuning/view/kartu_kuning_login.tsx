@@ -12,8 +12,8 @@ import { UXButton } from '../../../widgets/button/ux_button';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { AuthKkBloc, AuthKkEvent } from '../bloc/auth_kk_bloc';
 import { kkSession } from '../bloc/kk_session';
+import { goHome } from '../support/kk_home';
 import { KartuKuningForm } from '../widget/kk_form_controls';
-import { goHome } from '../widget/kk_home';
 import { kkToast, useBackKey } from '../widget/kk_scaffold';
 
 /** The card service's sign-in. */

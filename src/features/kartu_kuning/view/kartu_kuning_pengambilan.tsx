@@ -1,28 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { KkColors } from '../../../config/theme/kk_colors';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
-import { messageDescription } from '../../../core/network_exceptions_message';
 import type { KartuKuningMod } from '../../../network/model/kartu_kuning/kartu_kuning_mod';
+import { indonesianDay } from '../../../utils/date_converter';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { kkSession } from '../bloc/kk_session';
 import { PengambilanKkBloc, PengambilanKkEvent } from '../bloc/pengambilan_kk_bloc';
-import { cardBadge, formatDay, formatPickup } from '../card_badge';
+import { cardBadge, formatPickup } from '../card_badge';
+import { openHomeAbove } from '../support/kk_home';
 import { showLogoutDialog } from '../widget/booking_dialogs';
-import { openHomeAbove } from '../widget/kk_home';
-import { KkAppBar, KkRetry, useBackKey } from '../widget/kk_scaffold';
+import { KkAppBar, KkCardState, useBackKey } from '../widget/kk_scaffold';
 import { type PickupChoices, showPengajuanDialog } from '../widget/pengajuan_dialog';
 
 /** The applicant's name, fetched by its own holder; empty until it is there. */
@@ -52,7 +44,7 @@ function ActivityCard({
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text style={styles.cardTitle}>Pengajuan Kartu Kuning</Text>
-          <Text style={styles.small}>{formatDay(card.regDate) ?? card.regDate ?? '-'}</Text>
+          <Text style={styles.small}>{indonesianDay(card.regDate) ?? card.regDate ?? '-'}</Text>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.color }]} testID="kk-activity-badge">
           <Text style={[styles.badgeText, { color: badge.textColor }]}>{badge.text}</Text>
@@ -116,39 +108,30 @@ export function KartuKuningPengambilan(): React.JSX.Element {
     setTimeout(() => setRefreshing(false), 1000);
   };
 
-  let body: React.ReactNode;
-  if (state.kind === 'loaded') {
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <ActivityCard
-          card={state.data}
-          onOpen={() => void nav.push('KartuKuningDetail', {}, { kind: 'slideFromRight', duration: 300 })}
-          onSchedule={() => {
-            if (state.data.status === 'Selesai')
-              showPengajuanDialog({ choices: choices.current, dateTime, startDay });
-          }}
-        />
-      </ScrollView>
-    );
-  } else if (state.kind === 'error') {
-    body = (
-      <KkRetry
-        message={messageDescription(state.error)}
-        onRetry={() => bloc.add(PengambilanKkEvent.getKartuKuning())}
-        testID="kk-activity-error"
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.center} testID="kk-activity-loading">
-        <ActivityIndicator color={UXAppColors.primary} size="large" />
-      </View>
-    );
-  }
+  const body = (
+    <KkCardState
+      state={state}
+      onRetry={() => bloc.add(PengambilanKkEvent.getKartuKuning())}
+      testID="kk-activity"
+    >
+      {(card) => (
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          alwaysBounceVertical
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          <ActivityCard
+            card={card}
+            onOpen={() => void nav.push('KartuKuningDetail', {}, { kind: 'slideFromRight', duration: 300 })}
+            onSchedule={() => {
+              if (card.status === 'Selesai')
+                showPengajuanDialog({ choices: choices.current, dateTime, startDay });
+            }}
+          />
+        </ScrollView>
+      )}
+    </KkCardState>
+  );
 
   return (
     <View style={styles.screen} testID="kartu_kuning_pengambilan">
@@ -171,7 +154,6 @@ export function KartuKuningPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: UXAppColors.white },
   scroll: { flexGrow: 1, padding: 16, minHeight: '100%' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { borderWidth: 1, borderColor: KkColors.cardBorder, borderRadius: 12, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

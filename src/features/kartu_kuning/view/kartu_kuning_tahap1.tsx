@@ -12,6 +12,7 @@ import { useTextController } from '../../../widgets/forms/text_controller';
 import { FormulirKkBloc, FormulirKkEvent, type FormulirKkState } from '../bloc/formulir_kk_bloc';
 import { simList, step1Problem } from '../kk_checks';
 import { validationText } from '../kk_messages';
+import { kkStepStyles } from '../support/kk_step_styles';
 import { dayText } from '../widget/booking_dialogs';
 import {
   CalendarIcon,
@@ -22,7 +23,6 @@ import {
   KartuKuningTextArea,
 } from '../widget/kk_form_controls';
 import { KkAppBar, kkToast, useBackKey } from '../widget/kk_scaffold';
-import { kkStepStyles } from '../widget/kk_step_styles';
 
 export interface KartuKuningTahap1Props {
   bookingDate?: string;

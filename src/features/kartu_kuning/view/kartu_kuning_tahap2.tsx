@@ -16,6 +16,7 @@ import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { FormulirKkBloc, FormulirKkEvent, type FormulirKkState } from '../bloc/formulir_kk_bloc';
 import { step2Problem } from '../kk_checks';
 import { validationText } from '../kk_messages';
+import { kkStepStyles as styles } from '../support/kk_step_styles';
 import { showNoQuotaDialog } from '../widget/booking_dialogs';
 import {
   DropdownCustom,
@@ -26,7 +27,6 @@ import {
   type TagCommit,
 } from '../widget/kk_form_controls';
 import { KkAppBar, kkToast, useBackKey } from '../widget/kk_scaffold';
-import { kkStepStyles as styles } from '../widget/kk_step_styles';
 
 export interface KartuKuningTahap2Props {
   /** What step 1 sent. */

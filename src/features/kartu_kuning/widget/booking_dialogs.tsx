@@ -17,8 +17,8 @@ import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { AuthKkBloc, AuthKkEvent } from '../bloc/auth_kk_bloc';
 import { BookingBloc, BookingEvent } from '../bloc/booking_bloc';
+import { goHome } from '../support/kk_home';
 import { CalendarIcon, KartuKuningForm } from './kk_form_controls';
-import { goHome } from './kk_home';
 import { kkToast } from './kk_scaffold';
 
 /** A day as "yyyy-MM-dd" in local time. */

@@ -1,11 +1,14 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import { messageDescription } from '../../../core/network_exceptions_message';
+import type { KartuKuningMod } from '../../../network/model/kartu_kuning/kartu_kuning_mod';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { UXMaterialIcon } from '../../../widgets/icon/ux_material_icon';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+import type { PengambilanKkState } from '../bloc/pengambilan_kk_bloc';
 
 /** The toasts of the card-service screens, in their fixed colours. */
 export const kkToast = {
@@ -120,6 +123,29 @@ export function KkRetry({
   );
 }
 
+/** The applicant's card as the holder fetched it: a spinner, the error with retry, or the screen's own view. */
+export function KkCardState({
+  state,
+  onRetry,
+  testID,
+  children,
+}: {
+  state: PengambilanKkState;
+  onRetry: () => void;
+  /** Prefix of "<testID>-loading" and "<testID>-error". */
+  testID: string;
+  children: (card: KartuKuningMod) => ReactNode;
+}): ReactNode {
+  if (state.kind === 'loaded') return children(state.data);
+  if (state.kind === 'error')
+    return <KkRetry message={messageDescription(state.error)} onRetry={onRetry} testID={`${testID}-error`} />;
+  return (
+    <View style={styles.center} testID={`${testID}-loading`}>
+      <ActivityIndicator color={UXAppColors.primary} size="large" />
+    </View>
+  );
+}
+
 export function KkSpacer({ height }: { height: number }): ReactNode {
   return <View style={{ height }} />;
 }
@@ -129,6 +155,7 @@ const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 16 },
   title: { ...fontFace(Fonts.lato, '700'), flex: 1, fontSize: 16, color: UXAppColors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   retryText: { fontSize: 14, color: UXAppColors.text, textAlign: 'center', marginBottom: 16 },
   retryButton: {

@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
-import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
-import { screen as screenDef } from '../../../config/route/screen';
 import { LocationServices } from '../../../platform/location';
 import { type LocationPosition, LocationTimeoutError } from '../../../platform/location.types';
 import { captureBackKey, pressBack, settle } from '../../../test_utils/navigation_steps';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { provideTestScreens } from '../../../test_utils/test_screens';
+import { mountHost } from '../../../test_utils/test_screens';
 import { LocationPreference } from '../location_preference';
 import { arrangeDevice, oldLocationList, storedLocationList } from '../test_support';
 
@@ -35,16 +31,10 @@ export function LocationHost(): React.JSX.Element {
   );
 }
 
-beforeAll(() => provideTestScreens({ Host: screenDef(LocationHost) }, { '/host': 'Host' }));
-
 const services = jest.mocked(LocationServices);
 
 async function openLocationScreen(): Promise<void> {
-  renderWithProviders(
-    <NavigationContainer ref={rootNavigation}>
-      <PageStack initialName="/host" />
-    </NavigationContainer>,
-  );
+  mountHost(LocationHost);
   await settle();
   fireEvent.press(screen.getByTestId('open_set_lokasi'));
   await settle();

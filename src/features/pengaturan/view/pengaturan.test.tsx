@@ -18,6 +18,7 @@ import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { BerandaCloudBloc } from '../../cuaca/bloc/beranda_cloud_bloc';
 import { JadwalShalatBloc } from '../../jadwal_shalat/bloc/jadwal_shalat_bloc';
 import { JadwalShalatCubit } from '../../jadwal_shalat/bloc/jadwal_shalat_cubit';
+import { arrangeDevice } from '../../lokasi/test_support';
 import { TokoraAuthBloc } from '../../tokora_session/bloc/tokora_auth_bloc';
 
 const mockSecureValues = new Map<string, string>();
@@ -25,25 +26,20 @@ jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 
-jest.mock('../../../platform/location', () => ({
-  LocationServices: {
-    isServiceEnabled: jest.fn(async () => true),
-    openLocationSettings: jest.fn(async () => undefined),
-    checkPermission: jest.fn(async () => 'granted'),
-    requestPermission: jest.fn(async () => 'granted'),
-    getCurrentPosition: jest.fn(async () => ({ latitude: -6.9, longitude: 107.6 })),
-    reverseGeocode: jest.fn(async () => [
-      {
-        street: 'Jalan Merdeka 1',
-        subLocality: 'Sukamaju',
-        locality: 'Cibeureum',
-        subAdministrativeArea: 'Kabupaten Korvana',
-        administrativeArea: 'Jawa Barat',
-        country: 'Indonesia',
-      },
-    ]),
-  },
-}));
+jest.mock('../../../platform/location', () => require('../../lokasi/test_support').fakeLocationServices());
+
+const place = {
+  street: 'Jalan Merdeka 1',
+  subLocality: 'Sukamaju',
+  locality: 'Cibeureum',
+  subAdministrativeArea: 'Kabupaten Korvana',
+  administrativeArea: 'Jawa Barat',
+  country: 'Indonesia',
+};
+
+beforeEach(() =>
+  arrangeDevice(jest.mocked(LocationServices), place, { at: { latitude: -6.9, longitude: 107.6 } }),
+);
 
 jest.mock('../../../platform/linking', () => ({
   PlatformLinking: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },

@@ -9,11 +9,11 @@ import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_form
 import type { UploadFile } from '../../../platform/upload_file.types';
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
 import { UploadFormBloc, UploadFormEvent } from '../bloc/upload_form_bloc';
+import { prestasiSubtitle as subtitle } from '../support/document_texts';
+import { useRestartGuard, useStoredNisn } from '../support/prestasi_hooks';
+import { missingDataText, showRedToast } from '../support/register_hooks';
 import { showConfirmDialog } from '../widget/alert_widget';
-import { prestasiSubtitle as subtitle } from '../widget/document_texts';
-import { useRestartGuard, useStoredNisn } from '../widget/prestasi_hooks';
 import { RegisterFrame } from '../widget/register_frame';
-import { missingDataText, showRedToast } from '../widget/register_hooks';
 import { UploadButton, useUploadOutcome } from '../widget/upload_outcome';
 import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
 

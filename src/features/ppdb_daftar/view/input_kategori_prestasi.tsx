@@ -7,10 +7,10 @@ import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
 import { UploadFormBloc, UploadFormEvent } from '../bloc/upload_form_bloc';
-import { prestasiSubtitle as subtitle } from '../widget/document_texts';
-import { useRestartGuard, useStoredNisn } from '../widget/prestasi_hooks';
+import { prestasiSubtitle as subtitle } from '../support/document_texts';
+import { useRestartGuard, useStoredNisn } from '../support/prestasi_hooks';
+import { missingDataText, showRedToast } from '../support/register_hooks';
 import { RegisterFrame } from '../widget/register_frame';
-import { missingDataText, showRedToast } from '../widget/register_hooks';
 import { UploadButton, useUploadOutcome } from '../widget/upload_outcome';
 
 /** The kind of achievement and, for a non-academic one, its level. */

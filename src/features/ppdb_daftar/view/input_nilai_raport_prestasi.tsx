@@ -4,8 +4,8 @@ import { usePageNavigator } from '../../../config/route/page_navigator';
 import { useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
-import { prestasiSubtitle as subtitle } from '../widget/document_texts';
-import { useRestartGuard } from '../widget/prestasi_hooks';
+import { prestasiSubtitle as subtitle } from '../support/document_texts';
+import { useRestartGuard } from '../support/prestasi_hooks';
 import { RegisterFrame } from '../widget/register_frame';
 import { ScoreForm } from '../widget/score_form';
 

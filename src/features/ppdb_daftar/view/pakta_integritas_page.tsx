@@ -11,8 +11,8 @@ import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
 import { CompleteRegistrasiBloc, CompleteRegistrasiEvent } from '../bloc/complete_registrasi_bloc';
 import { daftarStore } from '../bloc/daftar_store';
+import { failureText, showFailure } from '../support/register_hooks';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { failureText, showFailure } from '../widget/register_hooks';
 
 const grey = '#545F70';
 

@@ -24,11 +24,12 @@ import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
 import { regionChoices } from '../bloc/region_choices';
+import { failureText, useLoadingDialog } from '../support/register_hooks';
 import { CustomCheckbox } from '../widget/custom_checkbox';
 import { DatePickerWidget } from '../widget/date_picker_widget';
 import { DialogButton } from '../widget/dialog_button';
+import { GenderDropdown, KkNikFields } from '../widget/register_fields';
 import { RegisterFrame } from '../widget/register_frame';
-import { failureText, useLoadingDialog } from '../widget/register_hooks';
 import { StepWidget } from '../widget/step_widget';
 import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
 import { showAgeDialog } from '../widget/validasi_alert_umur_widget';
@@ -325,25 +326,8 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
           'biodata-name',
           required('Kolom Nama Lengkap Peserta Didik harus di isi'),
         )}
-        <CustomDropdown
-          label="Jenis Kelamin"
-          hint="Laki-Laki"
-          items={['Laki-Laki', 'Perempuan']}
-          selectedItem={gender === '' ? undefined : gender}
-          onChanged={(v) => setGender(v ?? '')}
-          showSearchBox={false}
-          autoValidateMode="onUserInteraction"
-          validator={required('Kolom Jenis Kelamin harus di isi')}
-          testID="biodata-gender"
-        />
-        {field(
-          kk,
-          'Nomor Kartu Keluarga (KK)',
-          '320XXXXXXXX',
-          'biodata-kk',
-          exactLength('kartu keluarga harus di isi', 'Kartu Keluarga harus 16 karakter', 16),
-          { keyboard: 'number-pad', maxLength: 16 },
-        )}
+        <GenderDropdown value={gender} onChanged={setGender} maleLabel="Laki-Laki" testID="biodata-gender" />
+        <KkNikFields kk={kk} testID="biodata" />
         <CustomDropdown
           label="Apakah Anda Domisili Korvana ?"
           hint="Pilih"

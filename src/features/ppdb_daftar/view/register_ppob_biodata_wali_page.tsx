@@ -1,20 +1,24 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { WilayahItem } from '../../../network/model/ppdb/daftar/wilayah_mod';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { debugLog } from '../../../utils/debug_log';
-import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget';
 import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
-import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { type TextController, useTextController } from '../../../widgets/forms/text_controller';
 import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
+import {
+  missingDataText,
+  showFailure,
+  showRedToast,
+  useBackGuard,
+  useLoadingDialog,
+} from '../support/register_hooks';
 import {
   AddressCascade,
   type AddressNames,
@@ -25,19 +29,11 @@ import { CustomCheckbox } from '../widget/custom_checkbox';
 import { DatePickerWidget } from '../widget/date_picker_widget';
 import { GroupTitle } from '../widget/group_title';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
+import { GenderDropdown, KkNikFields, RegisterNextButton } from '../widget/register_fields';
 import { RegisterFrame } from '../widget/register_frame';
-import {
-  missingDataText,
-  showFailure,
-  showRedToast,
-  useBackGuard,
-  useLoadingDialog,
-} from '../widget/register_hooks';
 import { StepWidget } from '../widget/step_widget';
 
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
-const exactLength = (empty: string, short: string) => (value: string | undefined) =>
-  !value ? empty : value.length < 16 ? short : undefined;
 
 /** The second registration step: the parent or guardian and both addresses. */
 export function RegisterPpobBiodataWaliPage(): React.JSX.Element {
@@ -165,35 +161,8 @@ export function RegisterPpobBiodataWaliPage(): React.JSX.Element {
           'wali-name',
           required('Kolom nama lengkap harus di isi'),
         )}
-        <CustomDropdown
-          label="Jenis Kelamin"
-          hint="Laki-Laki"
-          items={['Laki-laki', 'Perempuan']}
-          selectedItem={gender === '' ? undefined : gender}
-          onChanged={(v) => setGender(v ?? '')}
-          showSearchBox={false}
-          autoValidateMode="onUserInteraction"
-          validator={required('Kolom Jenis Kelamin harus di isi')}
-          testID="wali-gender"
-        />
-        {field(
-          kk,
-          'Nomor Kartu Keluarga (KK)',
-          '320XXXXXXXX',
-          'wali-kk',
-          exactLength('kartu keluarga harus di isi', 'Kartu Keluarga harus 16 karakter'),
-          true,
-          16,
-        )}
-        {field(
-          nik,
-          'Nomor Induk Kependudukan (NIK)',
-          '320XXXXXXXX',
-          'wali-nik',
-          exactLength('NIK harus di isi', 'NIK harus 16 karakter'),
-          true,
-          16,
-        )}
+        <GenderDropdown value={gender} onChanged={setGender} maleLabel="Laki-laki" testID="wali-gender" />
+        <KkNikFields kk={kk} nik={nik} testID="wali" />
         {field(
           birthPlace,
           'Tempat Lahir',
@@ -236,18 +205,7 @@ export function RegisterPpobBiodataWaliPage(): React.JSX.Element {
           testID="wali-current"
         />
       </UXForm>
-      <View style={styles.button}>
-        <CustomButtonWidget
-          label="Selanjutnya"
-          height={60}
-          radius={8}
-          fontSize={16}
-          onTap={submit}
-          testID="wali-submit"
-        />
-      </View>
+      <RegisterNextButton onTap={submit} testID="wali-submit" />
     </RegisterFrame>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 24 } });

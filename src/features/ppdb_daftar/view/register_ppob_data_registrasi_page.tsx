@@ -1,13 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { PpdbDaftarDeployment } from '../../../config/deployment';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { debugLog } from '../../../utils/debug_log';
-import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget';
 import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
@@ -18,17 +16,18 @@ import type { RegisterPpobDataRegistrasiArgs } from '../../ppdb_shared/registrat
 import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
-import { showConfirmDialog } from '../widget/alert_widget';
-import { DatePickerWidget } from '../widget/date_picker_widget';
-import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { RegisterFrame } from '../widget/register_frame';
 import {
   missingDataText,
   showFailure,
   showRedToast,
   useBackGuard,
   useLoadingDialog,
-} from '../widget/register_hooks';
+} from '../support/register_hooks';
+import { showConfirmDialog } from '../widget/alert_widget';
+import { DatePickerWidget } from '../widget/date_picker_widget';
+import { MissingNisnNotice } from '../widget/missing_nisn_notice';
+import { RegisterNextButton } from '../widget/register_fields';
+import { RegisterFrame } from '../widget/register_frame';
 import { StepWidget } from '../widget/step_widget';
 
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
@@ -270,18 +269,7 @@ export function RegisterPpobDataRegistrasiPage({
           testID="registrasi-school"
         />
       </UXForm>
-      <View style={styles.button}>
-        <CustomButtonWidget
-          label="Selanjutnya"
-          height={60}
-          radius={8}
-          fontSize={16}
-          onTap={press}
-          testID="registrasi-submit"
-        />
-      </View>
+      <RegisterNextButton onTap={press} testID="registrasi-submit" />
     </RegisterFrame>
   );
 }
-
-const styles = StyleSheet.create({ button: { marginTop: 24 } });

@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
 import { ppdbParticipants } from '../../../../standin/services/ppdb';
 import { usePageNavigator } from '../../../config/route/page_navigator';
-import { PageStack } from '../../../config/route/page_stack';
-import { rootNavigation } from '../../../config/route/root_navigation';
-import { screen as screenDef } from '../../../config/route/screen';
 import { PrefKeys } from '../../../config/storage_keys';
 import { ParticipantDetailMod } from '../../../network/model/ppdb/participant_detail/participant_detail_mod';
 import { atDaftarScenario, receivedUnder } from '../../../network/repositories/ppdb/ppdb_daftar_test_support';
 import { Prefs } from '../../../platform/prefs';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { provideTestScreens } from '../../../test_utils/test_screens';
+import { mountHost, press } from '../../../test_utils/test_screens';
 import { ppdbStore } from '../../ppdb_shared/ppdb_store';
 import { ageRuleMessage } from '../bloc/daftar_rules';
 import { PaktaIntegritasPage } from './pakta_integritas_page';
@@ -25,20 +20,6 @@ jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 
-async function mount(Host: () => React.JSX.Element): Promise<void> {
-  provideTestScreens({ Host: screenDef(Host) }, { '/host': 'Host' });
-  renderWithProviders(
-    <NavigationContainer ref={rootNavigation}>
-      <PageStack initialName="/host" />
-    </NavigationContainer>,
-  );
-}
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 // the list may still be on its way: the item is waited for
 const pick = async (picker: string, item: string) => {
   await press(`${picker}-field`);
@@ -62,7 +43,7 @@ beforeEach(async () => {
 describe('the student biodata step', () => {
   it('fills the form from a lookup and empties it again when the NISN is edited', async () => {
     atDaftarScenario();
-    await mount(() => <RegisterPpobBiodataDiriPage />);
+    mountHost(() => <RegisterPpobBiodataDiriPage />);
     fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234511');
     await press('biodata-cek-nisn');
     await screen.findByDisplayValue('Rizky Ramadhan', {}, { timeout: 4000 });
@@ -78,7 +59,7 @@ describe('the student biodata step', () => {
     ['a server error', ['server-error'], '0091234511', /^Terjadi kesalahan internal di server/],
   ])('shows the text of %s', async (_name, switches, nisn, text) => {
     atDaftarScenario(...switches);
-    await mount(() => <RegisterPpobBiodataDiriPage />);
+    mountHost(() => <RegisterPpobBiodataDiriPage />);
     fireEvent.changeText(screen.getByTestId('biodata-nisn'), nisn);
     await press('biodata-cek-nisn');
     expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
@@ -87,7 +68,7 @@ describe('the student biodata step', () => {
 
   it('turns away a student older than 15 by calendar year', async () => {
     atDaftarScenario();
-    await mount(() => <RegisterPpobBiodataDiriPage />);
+    mountHost(() => <RegisterPpobBiodataDiriPage />);
     fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234516');
     await press('biodata-cek-nisn');
     await screen.findByDisplayValue('Dimas Anggara', {}, { timeout: 4000 });
@@ -104,7 +85,7 @@ describe('the route and school step', () => {
   const open = async (nisn: string, ...switches: string[]) => {
     atDaftarScenario(...switches);
     await Prefs.setString(PrefKeys.ppdbNisn, nisn);
-    await mount(() => <RegisterPpobDataRegistrasiPage />);
+    mountHost(() => <RegisterPpobDataRegistrasiPage />);
     fireEvent.changeText(screen.getByTestId('registrasi-school-from'), 'sd negeri 1');
   };
 
@@ -125,7 +106,7 @@ describe('the route and school step', () => {
   it('files the school the quota page chose, with route and school locked', async () => {
     const name = atDaftarScenario();
     await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');
-    await mount(() => (
+    mountHost(() => (
       <RegisterPpobDataRegistrasiPage route="Zonasi" schoolName="SMP Negeri 3 Korvana" npsn="20211003" />
     ));
     fireEvent.changeText(screen.getByTestId('registrasi-school-from'), 'sd negeri 1');
@@ -159,7 +140,7 @@ describe('the route and school step', () => {
 
   it('offers the way back when no NISN is stored', async () => {
     atDaftarScenario();
-    await mount(() => <RegisterPpobDataRegistrasiPage />);
+    mountHost(() => <RegisterPpobDataRegistrasiPage />);
     await press('registrasi-submit');
     expect(screen.getByText(missingNisnText)).toBeTruthy();
   });
@@ -168,7 +149,7 @@ describe('the route and school step', () => {
 describe('the integrity pact', () => {
   it('names the school year the registration files, and sends nothing without a NISN', async () => {
     atDaftarScenario();
-    await mount(() => <PaktaIntegritasPage />);
+    mountHost(() => <PaktaIntegritasPage />);
     expect(screen.getByTestId('pakta-text')).toHaveTextContent(/PPDB T\.A 2024\/2025/);
     await press('pakta-confirm');
     expect(screen.getByText(missingNisnText)).toBeTruthy();
@@ -177,7 +158,7 @@ describe('the integrity pact', () => {
   it('shows a refused completion and stays', async () => {
     atDaftarScenario('refused@complete');
     await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');
-    await mount(() => <PaktaIntegritasPage />);
+    mountHost(() => <PaktaIntegritasPage />);
     await press('pakta-confirm');
     expect(await screen.findByTestId('pakta-error', {}, { timeout: 4000 })).toHaveTextContent(
       'Permintaan ditolak oleh layanan',
@@ -196,7 +177,7 @@ describe('the pages behind route names', () => {
     atDaftarScenario();
     const record = ParticipantDetailMod.fromJson({ ...ppdbParticipants.KRV03.record });
     await ppdbStore.saveLookup(record);
-    await mount(() => <NamedHost name="/data_peserta_page" />);
+    mountHost(() => <NamedHost name="/data_peserta_page" />);
     await press('open-named');
     expect(await screen.findByTestId('data_peserta_page')).toBeTruthy();
     expect(await screen.findByTestId('data-peserta-number')).toHaveTextContent('KRV03');
@@ -206,7 +187,7 @@ describe('the pages behind route names', () => {
 
   it('opens the academic score chain by its name', async () => {
     atDaftarScenario();
-    await mount(() => <NamedHost name="/input_nilai_raport_jalur_prestasi_akademik" />);
+    mountHost(() => <NamedHost name="/input_nilai_raport_jalur_prestasi_akademik" />);
     await press('open-named');
     expect(await screen.findByTestId('input_nilai_raport_akademik_page')).toBeTruthy();
   });

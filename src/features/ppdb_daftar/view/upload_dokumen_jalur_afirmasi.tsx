@@ -5,18 +5,17 @@ import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_form
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
-import { diplomaTitle, kkTitle } from '../widget/document_texts';
+import { missingDataText, showRedToast } from '../support/register_hooks';
+import { formCoordinates, type Slot, type UploadRouteFormProps, useRouteForm } from '../support/route_form';
+import { KkDiplomaUploads, useKkDiploma } from '../widget/kk_diploma_uploads';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { missingDataText, showRedToast } from '../widget/register_hooks';
-import { formCoordinates, type Slot, type UploadRouteFormProps, useRouteForm } from '../widget/route_form';
 import { UploadButton } from '../widget/upload_outcome';
 import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
 
 /** The affirmation route's documents, with the category and its document. */
 export function UploadDokumenJalurAfirmasi({ route, bloc }: UploadRouteFormProps): React.JSX.Element {
   const form = useFormController();
-  const [kk, setKk] = useState<Slot>();
-  const [diploma, setDiploma] = useState<Slot>();
+  const docs = useKkDiploma();
   const [categoryDocument, setCategoryDocument] = useState<Slot>();
   const [category, setCategory] = useState('');
   const { busy, missingNisn, confirmAndSend } = useRouteForm(route, bloc);
@@ -30,10 +29,9 @@ export function UploadDokumenJalurAfirmasi({ route, bloc }: UploadRouteFormProps
 
   const press = () => {
     if (!form.validate()) return;
-    if (!kk || !diploma) {
-      showRedToast(missingDataText);
-      return;
-    }
+    const picked = docs.both();
+    if (!picked) return;
+    const { kk, diploma } = picked;
     confirmAndSend((nisn) => {
       if (!categoryDocument || category === '') {
         showRedToast(missingDataText);
@@ -51,20 +49,7 @@ export function UploadDokumenJalurAfirmasi({ route, bloc }: UploadRouteFormProps
   return (
     <View testID="upload-afirmasi-form">
       {missingNisn && <MissingNisnNotice />}
-      <UploadPasPotoWidget
-        title={kkTitle}
-        accepted={!!kk}
-        onChanged={setKk}
-        enabled={!busy}
-        testID="upload-kk"
-      />
-      <UploadPasPotoWidget
-        title={diplomaTitle}
-        accepted={!!diploma}
-        onChanged={setDiploma}
-        enabled={!busy}
-        testID="upload-diploma"
-      />
+      <KkDiplomaUploads docs={docs} enabled={!busy} />
       <UXForm controller={form}>
         <CustomDropdown
           label="Kategori"

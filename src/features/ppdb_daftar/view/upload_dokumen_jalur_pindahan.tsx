@@ -6,10 +6,10 @@ import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/f
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
-import { diplomaTitle, kkTitle } from '../widget/document_texts';
+import { missingDataText, showRedToast } from '../support/register_hooks';
+import { type Slot, type UploadRouteFormProps, useRouteForm } from '../support/route_form';
+import { KkDiplomaUploads, useKkDiploma } from '../widget/kk_diploma_uploads';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { missingDataText, showRedToast } from '../widget/register_hooks';
-import { type Slot, type UploadRouteFormProps, useRouteForm } from '../widget/route_form';
 import { UploadButton } from '../widget/upload_outcome';
 import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
 
@@ -17,8 +17,7 @@ import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
 export function UploadDokumenJalurPindahan({ route, bloc }: UploadRouteFormProps): React.JSX.Element {
   const form = useFormController();
   const address = useTextController();
-  const [kk, setKk] = useState<Slot>();
-  const [diploma, setDiploma] = useState<Slot>();
+  const docs = useKkDiploma();
   const [domicile, setDomicile] = useState<Slot>();
   const [assignment, setAssignment] = useState<Slot>();
   const { busy, missingNisn, confirmAndSend } = useRouteForm(route, bloc);
@@ -28,10 +27,13 @@ export function UploadDokumenJalurPindahan({ route, bloc }: UploadRouteFormProps
       showRedToast(missingDataText);
       return;
     }
-    if (!kk || !diploma || !domicile || !assignment) {
+    const picked = docs.both();
+    if (!picked) return;
+    if (!domicile || !assignment) {
       showRedToast(missingDataText);
       return;
     }
+    const { kk, diploma } = picked;
     confirmAndSend((nisn) =>
       bloc.add(
         UploadFormEvent.uploadForm2(
@@ -44,20 +46,7 @@ export function UploadDokumenJalurPindahan({ route, bloc }: UploadRouteFormProps
   return (
     <View testID="upload-ptow-form">
       {missingNisn && <MissingNisnNotice />}
-      <UploadPasPotoWidget
-        title={kkTitle}
-        accepted={!!kk}
-        onChanged={setKk}
-        enabled={!busy}
-        testID="upload-kk"
-      />
-      <UploadPasPotoWidget
-        title={diplomaTitle}
-        accepted={!!diploma}
-        onChanged={setDiploma}
-        enabled={!busy}
-        testID="upload-diploma"
-      />
+      <KkDiplomaUploads docs={docs} enabled={!busy} />
       <UploadPasPotoWidget
         title="Upload Surat Keterangan Domisili"
         accepted={!!domicile}

@@ -1,26 +1,22 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
-import { diplomaTitle, kkTitle } from '../widget/document_texts';
+import { formCoordinates, type UploadRouteFormProps, useRouteForm } from '../support/route_form';
+import { KkDiplomaUploads, useKkDiploma } from '../widget/kk_diploma_uploads';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { missingDataText, showRedToast } from '../widget/register_hooks';
-import { formCoordinates, type Slot, type UploadRouteFormProps, useRouteForm } from '../widget/route_form';
 import { UploadButton } from '../widget/upload_outcome';
-import { UploadPasPotoWidget } from '../widget/upload_pas_poto_widget';
 
 /** The zoning route's family card and diploma. */
 export function UploadDokumenJalurZonasi({ route, bloc }: UploadRouteFormProps): React.JSX.Element {
-  const [kk, setKk] = useState<Slot>();
-  const [diploma, setDiploma] = useState<Slot>();
+  const docs = useKkDiploma();
   const { busy, missingNisn, confirmAndSend } = useRouteForm(route, bloc);
 
   const press = () => {
-    if (!kk || !diploma) {
-      showRedToast(missingDataText);
-      return;
-    }
+    const picked = docs.both();
+    if (!picked) return;
+    const { kk, diploma } = picked;
     confirmAndSend((nisn) => {
       const { lat, long } = formCoordinates();
       bloc.add(UploadFormEvent.uploadForm2(DaftarForms.zonasi({ nisn, route, lat, long, kk, diploma })));
@@ -30,20 +26,7 @@ export function UploadDokumenJalurZonasi({ route, bloc }: UploadRouteFormProps):
   return (
     <View testID="upload-zonasi-form">
       {missingNisn && <MissingNisnNotice />}
-      <UploadPasPotoWidget
-        title={kkTitle}
-        accepted={!!kk}
-        onChanged={setKk}
-        enabled={!busy}
-        testID="upload-kk"
-      />
-      <UploadPasPotoWidget
-        title={diplomaTitle}
-        accepted={!!diploma}
-        onChanged={setDiploma}
-        enabled={!busy}
-        testID="upload-diploma"
-      />
+      <KkDiplomaUploads docs={docs} enabled={!busy} />
       <UploadButton bloc={bloc} label="Daftar" onTap={press} busy={busy} testID="upload-submit" />
     </View>
   );

@@ -4,7 +4,7 @@ import { usePageNavigator } from '../../../config/route/page_navigator';
 import { useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
-import { prestasiSubtitle as subtitle } from '../widget/document_texts';
+import { prestasiSubtitle as subtitle } from '../support/document_texts';
 import { RegisterFrame } from '../widget/register_frame';
 import { ScanForm } from '../widget/scan_form';
 

@@ -10,7 +10,7 @@ import type { TextController } from '../../../widgets/forms/text_controller';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
 import { regionChoices } from '../bloc/region_choices';
-import { showFailure } from './register_hooks';
+import { showFailure } from '../support/register_hooks';
 
 /** The chosen region names of one address. */
 export interface AddressNames {

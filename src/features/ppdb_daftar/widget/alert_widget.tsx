@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
+import { registerDialogStyles as styles } from '../support/register_dialog_styles';
 import { DialogButton } from './dialog_button';
-import { registerDialogStyles as styles } from './register_dialog_styles';
 
 /** Asks "Apakah Anda yakin?" before a form is sent; resolves true for "Daftar". */
 export function showConfirmDialog(): Promise<boolean> {

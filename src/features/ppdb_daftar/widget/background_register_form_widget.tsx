@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { Assets } from '../../../../gen/assets.gen';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { registerGrey } from './register_colors';
+import { registerGrey } from '../support/register_colors';
 
 /** The registration's header picture with its title and subtitle. */
 export function BackgroundRegisterFormWidget({ title, subtitle }: { title: string; subtitle: string }) {

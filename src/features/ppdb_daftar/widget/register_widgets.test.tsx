@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
+import { scoreTable, useScoreControllers } from '../support/score_controllers';
 import { RaportExpansionTile } from './raport_expansion_tile';
-import { scoreTable, useScoreControllers } from './score_controllers';
 import { UploadPasPotoWidget } from './upload_pas_poto_widget';
 
 const file = (name: string, size: number): UploadFile => ({ uri: `file:///x/${name}`, name, size });

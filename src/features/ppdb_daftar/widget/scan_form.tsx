@@ -5,10 +5,10 @@ import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_form
 import type { UploadFile } from '../../../platform/upload_file.types';
 import type { UploadFormBloc } from '../bloc/upload_form_bloc';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
+import { scanTitles } from '../support/document_texts';
+import { useStoredNisn } from '../support/prestasi_hooks';
+import { missingDataText, showRedToast } from '../support/register_hooks';
 import { showConfirmDialog } from './alert_widget';
-import { scanTitles } from './document_texts';
-import { useStoredNisn } from './prestasi_hooks';
-import { missingDataText, showRedToast } from './register_hooks';
 import { UploadButton, useUploadOutcome } from './upload_outcome';
 import { UploadPasPotoWidget } from './upload_pas_poto_widget';
 

@@ -8,10 +8,10 @@ import { useFormController, UXForm } from '../../../widgets/forms/form_validatio
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import type { UploadFormBloc } from '../bloc/upload_form_bloc';
 import { UploadFormEvent } from '../bloc/upload_form_bloc';
-import { useStoredNisn } from './prestasi_hooks';
+import { useStoredNisn } from '../support/prestasi_hooks';
+import { scoreTable, useScoreControllers } from '../support/score_controllers';
 import { RaportExpansionTile } from './raport_expansion_tile';
 import { showScoreConfirm } from './score_confirm_dialog';
-import { scoreTable, useScoreControllers } from './score_controllers';
 import { UploadButton, useUploadOutcome } from './upload_outcome';
 
 /** The score grid and its submission; `onSent` decides where the page goes once the scores arrived. */

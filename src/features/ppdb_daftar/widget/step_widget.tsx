@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { registerGrey } from './register_colors';
+import { registerGrey } from '../support/register_colors';
 
 const stepLabels = ['Biodata Diri', 'Biodata\nOrang Tua/Wali', 'Data Registrasi'];
 

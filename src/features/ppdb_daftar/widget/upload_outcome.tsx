@@ -7,7 +7,7 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBlocState, useHolderListener } from '../../../core/bloc/bloc_provider';
 import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget';
 import type { UploadFormBloc } from '../bloc/upload_form_bloc';
-import { failureText, showFailure } from './register_hooks';
+import { failureText, showFailure } from '../support/register_hooks';
 
 /** Follows an upload: true while it runs; a failure shows its text, a success runs `onSuccess`. */
 export function useUploadOutcome(bloc: UploadFormBloc, onSuccess: () => void): boolean {

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { Assets } from '../../../../gen/assets.gen';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
+import { registerDialogStyles as styles } from '../support/register_dialog_styles';
 import { DialogButton } from './dialog_button';
-import { registerDialogStyles as styles } from './register_dialog_styles';
 
 /** The age dialog: both buttons only close it. */
 export function showAgeDialog(message: string): Promise<unknown> {

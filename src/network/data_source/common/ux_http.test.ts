@@ -11,6 +11,7 @@ import { DefaultResponse } from '../../../core/default_response';
 import { ErrorResponseMessage } from '../../../core/error_response_message';
 import { asObject } from '../../../core/json_reader';
 import { NetworkExceptions } from '../../../core/network_exceptions';
+import { captureConsole } from '../../../test_utils/capture_console';
 import { setDebugLogEnabled } from '../../../utils/debug_log';
 import { UXHttp, uxHttpTimeoutMs, type UXResponse } from './ux_http';
 
@@ -318,25 +319,7 @@ describe('UXHttp bearer header', () => {
 });
 
 describe('UXHttp logging', () => {
-  let captured: string[];
-  let spies: jest.SpyInstance[];
-
-  beforeEach(() => {
-    captured = [];
-    setDebugLogEnabled(true);
-    spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((method) =>
-      jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
-        captured.push(
-          parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
-        );
-      }),
-    );
-  });
-
-  afterEach(() => {
-    setDebugLogEnabled(undefined);
-    for (const spy of spies) spy.mockRestore();
-  });
+  const output = captureConsole();
 
   const jsonLogin = () => ({
     username: 'warga01',
@@ -359,7 +342,7 @@ describe('UXHttp logging', () => {
       data: data(),
     });
     expect(result.kind).toBe('success');
-    const log = captured.join('\n');
+    const log = output.lines.join('\n');
     expect(log).toContain('*** Request ***');
     expect(log).toContain('*** Response ***');
     expect(log).toContain('warga01');
@@ -373,16 +356,16 @@ describe('UXHttp logging', () => {
     const http = new UXHttp(testBase(), { defaultAuthorization: 'kk-secret-token-1' });
     await http.post('echo', body, { data: { status: 'Pengajuan', token: 'reply-token-42' } });
     await http.get('status/401?access_token=query-token-9', body);
-    const log = captured.join('\n');
+    const log = output.lines.join('\n');
     expect(log).toContain('*** HTTP error ***');
     expect(log).not.toMatch(/kk-secret-token-1|reply-token-42|query-token-9/);
   });
 
   it('writes the three framed lines for a converter type error', async () => {
     await new UXHttp(testBase()).get('json/wrong-type', (res) => DefaultResponse.fromJson(res.data));
-    const start = captured.indexOf('#=====================');
+    const start = output.lines.indexOf('#=====================');
     expect(start).toBeGreaterThanOrEqual(0);
-    expect(captured.slice(start, start + 3)).toEqual([
+    expect(output.lines.slice(start, start + 3)).toEqual([
       '#=====================',
       `E: type 'String' is not a subtype of type 'bool?' in "status"`,
       '=====================#',
@@ -393,6 +376,6 @@ describe('UXHttp logging', () => {
     setDebugLogEnabled(false);
     await new UXHttp(testBase()).post('echo', body, { data: { password: 'x' } });
     await new UXHttp(testBase()).get('json/wrong-type', (res) => DefaultResponse.fromJson(res.data));
-    expect(captured).toEqual([]);
+    expect(output.lines).toEqual([]);
   });
 });

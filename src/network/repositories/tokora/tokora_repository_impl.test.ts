@@ -5,7 +5,7 @@ import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import type { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
-import { setDebugLogEnabled } from '../../../utils/debug_log';
+import { captureConsole } from '../../../test_utils/capture_console';
 import { TokoraParams } from '../../model/tokora/tokora_params';
 import type { TokoraAccount } from './tokora_repository';
 import { tokoraForm, TokoraRepositoryImpl } from './tokora_repository_impl';
@@ -272,30 +272,14 @@ describe('TokoraRepositoryImpl against the marketplace service', () => {
   });
 
   describe('logging', () => {
-    let captured: string[];
-    let spies: jest.SpyInstance[];
-    beforeEach(() => {
-      captured = [];
-      setDebugLogEnabled(true);
-      spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((method) =>
-        jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
-          captured.push(
-            parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
-          );
-        }),
-      );
-    });
-    afterEach(() => {
-      setDebugLogEnabled(undefined);
-      for (const spy of spies) spy.mockRestore();
-    });
+    const output = captureConsole();
 
     it('writes neither the password nor the token of a login, a cart call or an order', async () => {
       const repo = new TokoraRepositoryImpl();
       dataOf(await repo.getAccountToken('dinas-kominfo', 'kominfo123'));
       dataOf(await repo.viewCart(account, newCode()));
       await repo.pemesanan(JSON.stringify({ payload: { ...account, kode_transaksi: null } }));
-      const log = captured.join('\n');
+      const log = output.lines.join('\n');
       expect(log).toContain('combobox/view_cart');
       expect(log).not.toContain('kominfo123');
       expect(log).not.toContain('tkn-kominfo-7f3a9c');

@@ -5,8 +5,8 @@ import { usePageNavigator } from '../../../config/route/page_navigator';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { daftarStore } from '../bloc/daftar_store';
 import { type UploadFormBloc } from '../bloc/upload_form_bloc';
-import { showConfirmDialog } from './alert_widget';
-import { useUploadOutcome } from './upload_outcome';
+import { showConfirmDialog } from '../widget/alert_widget';
+import { useUploadOutcome } from '../widget/upload_outcome';
 
 export interface UploadRouteFormProps {
   route: string;

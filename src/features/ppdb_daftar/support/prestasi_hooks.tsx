@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
 import { daftarStore } from '../bloc/daftar_store';
-import { MissingNisnNotice } from './missing_nisn_notice';
+import { MissingNisnNotice } from '../widget/missing_nisn_notice';
 import { useBackGuard } from './register_hooks';
 
 /** The stored NISN read once, and the notice shown when a press finds none. */

@@ -6,7 +6,7 @@ import {
   scoreTerms,
 } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { TextController } from '../../../widgets/forms/text_controller';
-import { type ScoreControllers } from './raport_expansion_tile';
+import { type ScoreControllers } from '../widget/raport_expansion_tile';
 
 /** One score controller per term and subject, made once. */
 export function useScoreControllers(): ScoreControllers {
