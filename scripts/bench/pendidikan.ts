@@ -2,16 +2,13 @@
 // the requests a five-letter search sends (one after the pause, none repeated).
 import type { Page } from 'playwright-core';
 
+import { openAtHome } from '../../e2e/app_driver';
 import type { BenchContext } from '../bench_context';
 
 const SCHOOL = /^sekolah_\d+$/;
 
 async function openHome(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('onboard') === null) window.localStorage.setItem('onboard', 'false');
-  });
-  await page.goto(appUrl);
-  await page.getByTestId('beranda').waitFor({ timeout: 20000 });
+  await openAtHome(page, appUrl);
   await page.getByTestId('information_pendidikan').waitFor({ timeout: 20000 });
   await page.waitForLoadState('networkidle');
 }

@@ -2,6 +2,7 @@
 // scrolling the search for "beras" through its 35 products.
 import type { Page } from 'playwright-core';
 
+import { openAtHome } from '../../e2e/app_driver';
 import type { BenchContext } from '../bench_context';
 
 // every time a card element starts showing a product (a new cell or a recycled one) counts as one drawing
@@ -20,11 +21,7 @@ const sampleCards = `(() => {
 })()`;
 
 async function openHome(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('onboard') === null) window.localStorage.setItem('onboard', 'false');
-  });
-  await page.goto(appUrl);
-  await page.getByTestId('beranda').waitFor({ timeout: 20000 });
+  await openAtHome(page, appUrl);
   await page.waitForLoadState('networkidle');
 }
 

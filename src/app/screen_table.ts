@@ -19,7 +19,6 @@ import { pendidikanScreens } from '../features/pendidikan/screens';
 import { pengaturanScreens } from '../features/pengaturan/screens';
 import { ppdbScreens } from '../features/ppdb/screens';
 import { ppdbDaftarScreens } from '../features/ppdb_daftar/screens';
-import { ppdbRegistrationScreens } from '../features/ppdb_shared/registration_screens';
 import { ruvoScreens } from '../features/ruvo/screens';
 import { splashScreens } from '../features/splash/screens';
 import { tokoraScreens } from '../features/tokora/screens';
@@ -43,8 +42,6 @@ export const screenTable = {
   ...onboardScreens,
   ...pengaturanScreens,
   ...ppdbScreens,
-  ...ppdbRegistrationScreens,
-  // the registration's own screens take the place of the portal's placeholders
   ...ppdbDaftarScreens,
   ...splashScreens,
   ...tokoraScreens,

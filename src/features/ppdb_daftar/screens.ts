@@ -1,8 +1,5 @@
 import { lazyScreen } from '../../config/route/screen';
-import type {
-  RegisterPpobDataRegistrasiArgs,
-  RegistrationRouteArgs,
-} from '../ppdb_shared/registration_screens';
+import type { RegisterPpobDataRegistrasiArgs, RegistrationRouteArgs } from '../ppdb_shared/registration_args';
 import { DataPesertaPage } from './view/data_peserta_page';
 import { DokumenPagePesertaAkademik } from './view/dokumen_page_peserta_akademik';
 import { InputBuktiPrestasi } from './view/input_bukti_prestasi';

@@ -7,7 +7,7 @@ import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { ParticipantDetailMod } from '../../../network/model/ppdb/participant_detail/participant_detail_mod';
 import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget';
-import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
+import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_args';
 import { type DataDiriItem, DataDiriList } from '../../ppdb_shared/widget/data_diri_list';
 import { daftarStore } from '../bloc/daftar_store';
 import { downloadParticipantPdf } from '../bloc/participant_download';

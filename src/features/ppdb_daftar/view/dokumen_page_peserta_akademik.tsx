@@ -3,7 +3,7 @@ import React from 'react';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
-import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
+import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_args';
 import { UploadFormBloc, UploadFormEvent } from '../bloc/upload_form_bloc';
 import { prestasiSubtitle as subtitle } from '../support/document_texts';
 import { useStoredNisn } from '../support/prestasi_hooks';

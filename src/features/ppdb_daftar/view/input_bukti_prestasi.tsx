@@ -7,7 +7,7 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import type { UploadFile } from '../../../platform/upload_file.types';
-import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
+import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_args';
 import { UploadFormBloc, UploadFormEvent } from '../bloc/upload_form_bloc';
 import { prestasiSubtitle as subtitle } from '../support/document_texts';
 import { useRestartGuard, useStoredNisn } from '../support/prestasi_hooks';

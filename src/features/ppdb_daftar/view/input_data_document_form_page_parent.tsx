@@ -3,7 +3,7 @@ import React from 'react';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
-import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
+import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_args';
 import { documentRouteOf, documentSubtitle } from '../bloc/daftar_rules';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
 import { useBackGuard } from '../support/register_hooks';

@@ -5,7 +5,7 @@ import { useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
-import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
+import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_args';
 import { UploadFormBloc, UploadFormEvent } from '../bloc/upload_form_bloc';
 import { prestasiSubtitle as subtitle } from '../support/document_texts';
 import { useRestartGuard, useStoredNisn } from '../support/prestasi_hooks';

@@ -8,7 +8,7 @@ import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBlocState, useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget';
-import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
+import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_args';
 import { CompleteRegistrasiBloc, CompleteRegistrasiEvent } from '../bloc/complete_registrasi_bloc';
 import { daftarStore } from '../bloc/daftar_store';
 import { failureText, showFailure } from '../support/register_hooks';

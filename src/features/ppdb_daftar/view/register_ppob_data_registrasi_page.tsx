@@ -12,7 +12,7 @@ import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/f
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXToast } from '../../../widgets/messages/ux_toast';
-import type { RegisterPpobDataRegistrasiArgs } from '../../ppdb_shared/registration_screens';
+import type { RegisterPpobDataRegistrasiArgs } from '../../ppdb_shared/registration_args';
 import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';

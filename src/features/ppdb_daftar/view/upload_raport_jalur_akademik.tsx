@@ -2,7 +2,7 @@ import React from 'react';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { useLocalHolder } from '../../../core/bloc/bloc_provider';
-import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_screens';
+import type { RegistrationRouteArgs } from '../../ppdb_shared/registration_args';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
 import { prestasiSubtitle as subtitle } from '../support/document_texts';
 import { RegisterFrame } from '../widget/register_frame';
