@@ -1,9 +1,10 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { MediaPermission } from './media_permission';
+import { type MediaKind, MediaPermission } from './media_permission';
 
-const perms = PermissionsAndroid.PERMISSIONS;
-const granted = PermissionsAndroid.RESULTS.GRANTED;
+const write = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+const allKinds: MediaKind[] = ['photos', 'mediaLibrary', 'audio', 'videos'];
 
 describe('MediaPermission on Android', () => {
   let request: jest.SpyInstance;
@@ -13,26 +14,43 @@ describe('MediaPermission on Android', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    [33, ['photos', 'mediaLibrary', 'audio', 'videos'], [perms.READ_MEDIA_IMAGES]],
-    [31, ['photos', 'mediaLibrary', 'audio', 'videos'], [perms.READ_EXTERNAL_STORAGE]],
-  ] as const)('on SDK %i asks once for what the app declares', async (sdk, kinds, asked) => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(sdk);
-    request.mockResolvedValue(Object.fromEntries(asked.map((p) => [p, granted])));
-    await expect(MediaPermission.requestAll(kinds)).resolves.toBe(true);
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(request.mock.calls[0][0]).toEqual(asked);
-  });
+  const onSdk = (sdk: number) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(sdk);
 
-  it('is refused when one answer is not a grant', async () => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
-    request.mockResolvedValue({ [perms.READ_MEDIA_IMAGES]: PermissionsAndroid.RESULTS.DENIED });
+  it.each([29, 30, 32, 33, 34, 36])(
+    'on SDK %i saves through the media store and asks nothing',
+    async (sdk) => {
+      onSdk(sdk);
+      await expect(MediaPermission.requestAll(allKinds)).resolves.toBe(true);
+      await expect(MediaPermission.requestAll(['photos', 'mediaLibrary'])).resolves.toBe(true);
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [24, GRANTED, true],
+    [28, GRANTED, true],
+    [28, DENIED, false],
+    [26, NEVER_ASK_AGAIN, false],
+  ])(
+    'on SDK %i asks once for the write permission; answered %p it yields %p',
+    async (sdk, answer, result) => {
+      onSdk(sdk);
+      request.mockResolvedValue({ [write]: answer });
+      await expect(MediaPermission.requestAll(allKinds)).resolves.toBe(result);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(request.mock.calls[0][0]).toEqual([write]);
+    },
+  );
+
+  it('is refused when the request itself fails', async () => {
+    onSdk(27);
+    request.mockRejectedValue(new Error('no activity'));
     await expect(MediaPermission.requestAll(['photos'])).resolves.toBe(false);
   });
 
-  it('asks nothing for kinds a save does not need', async () => {
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
-    await expect(MediaPermission.requestAll(['audio', 'videos'])).resolves.toBe(true);
+  it('asks nothing when no kind is wanted', async () => {
+    onSdk(27);
+    await expect(MediaPermission.requestAll([])).resolves.toBe(true);
     expect(request).not.toHaveBeenCalled();
   });
 });

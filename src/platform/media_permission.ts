@@ -1,29 +1,23 @@
-import { type Permission, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 /** The media kinds a save may ask access to. */
 export type MediaKind = 'photos' | 'mediaLibrary' | 'audio' | 'videos';
 
-const perms = PermissionsAndroid.PERMISSIONS;
+/** From Android 10 the media store files the app's own downloads and pictures without any permission. */
+export const mediaStoreSdkLevel = 29;
 
-// 11 and 12 know only the read permission; audio and video are undeclared, and a save into Downloads needs neither
-function permissionFor(kind: MediaKind, sdk: number): Permission | undefined {
-  if (sdk < 33) return perms.READ_EXTERNAL_STORAGE;
-  return kind === 'photos' || kind === 'mediaLibrary' ? perms.READ_MEDIA_IMAGES : undefined;
-}
+const writeStorage = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
-/** The media permissions of Android 11 and later; the one seam tests fake. */
+/** The permissions a save of these media kinds needs on this Android version; the one seam tests fake. */
 export const MediaPermission = {
-  /** Asks for every kind in one request; true only when each one is granted. */
+  /** Asks for what the kinds need in one request; true only when each one is granted. */
   async requestAll(kinds: readonly MediaKind[]): Promise<boolean> {
-    if (Platform.OS !== 'android') return true;
-    const sdk = Number(Platform.Version);
-    const wanted = [...new Set(kinds.map((kind) => permissionFor(kind, sdk)))].filter(
-      (permission): permission is Permission => permission !== undefined,
-    );
-    if (wanted.length === 0) return true;
+    if (Platform.OS !== 'android' || kinds.length === 0) return true;
+    // the manifest declares the write permission up to Android 9 only, where saving by path needs it
+    if (Number(Platform.Version) >= mediaStoreSdkLevel) return true;
     try {
-      const answers = await PermissionsAndroid.requestMultiple(wanted);
-      return wanted.every((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED);
+      const answers = await PermissionsAndroid.requestMultiple([writeStorage]);
+      return answers[writeStorage] === PermissionsAndroid.RESULTS.GRANTED;
     } catch {
       return false;
     }
