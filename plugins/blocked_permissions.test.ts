@@ -18,7 +18,7 @@ function mergedManifest(names: string[]): Manifest {
 }
 
 describe('the release manifest', () => {
-  it.each(['SYSTEM_ALERT_WINDOW', 'READ_MEDIA_IMAGES', 'RECORD_AUDIO'])(
+  it.each(['SYSTEM_ALERT_WINDOW', 'READ_MEDIA_IMAGES'])(
     'never asks for %s, whichever library declares it',
     (name) => {
       expect(android.permissions).not.toContain(full(name));
@@ -34,9 +34,11 @@ describe('the release manifest', () => {
     },
   );
 
-  it('keeps what the app uses', () => {
-    expect(android.permissions).toEqual(
-      expect.arrayContaining([full('ACCESS_FINE_LOCATION'), full('CAMERA'), full('WRITE_EXTERNAL_STORAGE')]),
-    );
-  });
+  it.each(['ACCESS_FINE_LOCATION', 'CAMERA', 'RECORD_AUDIO', 'WRITE_EXTERNAL_STORAGE'])(
+    'keeps %s, which the app uses',
+    (name) => {
+      expect(android.permissions).toContain(full(name));
+      expect(android.blockedPermissions).not.toContain(full(name));
+    },
+  );
 });
