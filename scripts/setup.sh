@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the checks and the preview need: npm packages from the lock file and Debian's Chromium.
+# Installs what the checks and the preview need: npm packages from the lock file, Debian's Chromium, and
+# Debian's JDK and JUnit 4 for the Android web view guard's test.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -17,6 +18,15 @@ if [ "${SKIP_CHROMIUM:-}" != "1" ] && ! command -v chromium >/dev/null 2>&1 && [
   [ "$(id -u)" -ne 0 ] && SUDO="sudo"
   $SUDO apt-get update -qq
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
+if ! command -v javac >/dev/null 2>&1 || [ ! -f /usr/share/java/junit4.jar ] ||
+  [ ! -f /usr/share/java/hamcrest-core.jar ]; then
+  echo "installing Debian's JDK and JUnit 4 for the Java test"
+  SUDO=""
+  [ "$(id -u)" -ne 0 ] && SUDO="sudo"
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq default-jdk-headless junit4 >/dev/null
 fi
 
 # the bundled environment file points the app at the stand-in services

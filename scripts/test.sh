@@ -20,6 +20,9 @@ bash scripts/compile_fail.sh
 step "Prettier"
 npx prettier --check "src/**/*.{ts,tsx}" "gen/**/*.ts" "standin/**/*.ts" "e2e/**/*.ts" --log-level warn
 
+step "Java: the web view's portal permission guard"
+bash scripts/java_test.sh
+
 step "Jest"
 npx jest --ci
 

@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { grantedResources, navigationDecision, originOf } from './portal_rules';
 
 describe('the portal link rule', () => {
@@ -22,28 +25,24 @@ describe('the portal link rule', () => {
   });
 });
 
-describe('the portal permission rule', () => {
-  const start = 'https://lapor.korvanakab.go.id/';
-  const both = ['android.webkit.resource.VIDEO_CAPTURE', 'android.webkit.resource.AUDIO_CAPTURE'];
+// one table for this rule and the Android guard that the web view runs
+const permissionCases = readFileSync(join(__dirname, 'portal_permission_cases.tsv'), 'utf8')
+  .split('\n')
+  .filter((line) => line !== '' && !line.startsWith('#'))
+  .map((line) => {
+    const [name, start, origin, asked, granted, ...rest] = line.split('\t');
+    if (granted === undefined || rest.length > 0) throw new Error(`a case has five fields: ${line}`);
+    const text = (field: string) => (field === '-' ? '' : field);
+    const list = (field: string) => (field === '-' ? [] : field.split(' '));
+    return [name, text(start), text(origin), list(asked), list(granted)] as const;
+  });
 
-  it.each([
-    ['its own origin', 'https://lapor.korvanakab.go.id', both, both],
-    ['its own origin with the default port', 'https://lapor.korvanakab.go.id:443/x', both, both],
-    ['its own origin asking for the camera alone', 'https://lapor.korvanakab.go.id/', ['camera'], ['camera']],
-    [
-      'its own origin asking for other resources',
-      start,
-      ['android.webkit.resource.PROTECTED_MEDIA_ID', 'midi'],
-      [],
-    ],
-    ['its own origin asking for the camera and more', start, ['camera', 'midi'], []],
-    ['a foreign origin', 'https://iklan.example.com', both, []],
-    ['the same host over http', 'http://lapor.korvanakab.go.id', both, []],
-    ['another port', 'https://lapor.korvanakab.go.id:8443', both, []],
-    ['a look-alike host', 'https://lapor.korvanakab.go.id.evil.example', both, []],
-    ['a host hidden after user info', 'https://lapor.korvanakab.go.id@evil.example', both, []],
-    ['no origin', 'null', both, []],
-  ])('grants %s %p', (_name, origin, asked, granted) => {
+describe('the portal permission rule', () => {
+  it('has the whole table of cases', () => {
+    expect(permissionCases.length).toBeGreaterThanOrEqual(30);
+  });
+
+  it.each(permissionCases)('%s', (_name, start, origin, asked, granted) => {
     expect(grantedResources(start, origin, asked)).toEqual(granted);
   });
 

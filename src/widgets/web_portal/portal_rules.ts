@@ -46,8 +46,9 @@ export function originOf(url: string): string | null {
 const grantable = new Set(['camera', 'microphone']);
 
 /**
- * The resources granted to a page's request: camera and microphone, and only when the request
- * comes from the start address's own origin and asks for nothing else; otherwise none.
+ * The resources granted to a page's request: of what it asks, the camera and the microphone, and only
+ * when the request comes from the start address's own origin; every other resource is denied. The
+ * Android web view runs the same rule (`PortalPermissionGuard`); both pass `portal_permission_cases.tsv`.
  */
 export function grantedResources(
   startUrl: string,
@@ -56,9 +57,7 @@ export function grantedResources(
 ): string[] {
   const own = originOf(startUrl);
   if (own === null || originOf(requestOrigin) !== own) return [];
-  if (resources.length === 0 || !resources.every((resource) => grantable.has(resourceName(resource))))
-    return [];
-  return [...resources];
+  return resources.filter((resource) => grantable.has(resourceName(resource)));
 }
 
 /** Android names the resources "android.webkit.resource.VIDEO_CAPTURE" and the like. */
