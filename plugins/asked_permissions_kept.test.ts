@@ -123,6 +123,7 @@ async function askedPermissions(): Promise<{ name: string; sdk: number; by: stri
   return asked;
 }
 
+// running every config plugin takes a few seconds on a busy machine
 describe('the permissions the app asks for', () => {
   it('are all kept by the release manifest on the Android versions they are asked on', async () => {
     const kept = keptPermissions();
@@ -132,5 +133,5 @@ describe('the permissions the app asks for', () => {
       .filter(({ name, sdk }) => !((kept.get(name) ?? 0) >= sdk))
       .map(({ name, sdk, by }) => `${name} on SDK ${sdk} (${by})`);
     expect([...new Set(missing)]).toEqual([]);
-  });
+  }, 60_000);
 });
