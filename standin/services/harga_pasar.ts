@@ -35,16 +35,72 @@ const commodities: Commodity[] = [
   { id: 'KOM-08', name: 'Ayam Kampung Utuh', image: 'komoditas/ayam-kampung.png', price: 75000 },
 ];
 
-/** What each scenario name received, for tests that count requests. */
-const received = new Map<string, { price: number; token: number; authorizations: (string | null)[] }>();
+interface Received {
+  price: number;
+  token: number;
+  authorizations: (string | null)[];
+  /** The names of the headers each request set itself (transport headers left out), in order. */
+  priceHeaders: string[][];
+  tokenHeaders: string[][];
+}
 
-function record(scenario: string | undefined, kind: 'price' | 'token', authorization: string | null) {
+/** What each scenario name received, for tests that count requests. */
+const received = new Map<string, Received>();
+
+// what the HTTP stack adds by itself (Node's http and fetch, a browser's XHR), not the app
+const transportHeaders = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'content-length',
+  'transfer-encoding',
+  'te',
+  'accept-encoding',
+  'accept-language',
+  'user-agent',
+  'origin',
+  'referer',
+  'priority',
+  'pragma',
+  'cache-control',
+  'dnt',
+]);
+
+/** The header names a client set itself; an Accept of any type is what an XHR or fetch adds on its own. */
+function appHeaders(request: FastifyRequest): string[] {
+  return Object.keys(request.headers)
+    .map((name) => name.toLowerCase())
+    .filter((name) => !transportHeaders.has(name) && !name.startsWith('sec-'))
+    .filter((name) => name !== 'accept' || request.headers.accept !== '*/*')
+    .sort();
+}
+
+// the service takes exactly these two headers from the app, and refuses a request with any other
+const allowedHeaders = ['authorization', 'content-type'];
+
+function refusedHeaders(request: FastifyRequest): string[] {
+  return appHeaders(request).filter((name) => !allowedHeaders.includes(name));
+}
+
+function receivedUnder(scenario: string): Received {
+  return (
+    received.get(scenario) ?? { price: 0, token: 0, authorizations: [], priceHeaders: [], tokenHeaders: [] }
+  );
+}
+
+function record(scenario: string | undefined, kind: 'price' | 'token', request: FastifyRequest) {
   if (scenario === undefined) return;
-  const key = scenario;
-  const entry = received.get(key) ?? { price: 0, token: 0, authorizations: [] };
+  const entry = receivedUnder(scenario);
   entry[kind] += 1;
-  if (kind === 'price') entry.authorizations.push(authorization);
-  received.set(key, entry);
+  if (kind === 'price') entry.authorizations.push(request.headers.authorization ?? null);
+  entry[kind === 'price' ? 'priceHeaders' : 'tokenHeaders'].push(appHeaders(request));
+  received.set(scenario, entry);
+}
+
+function headerRefusal(request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
+  const refused = refusedHeaders(request);
+  if (refused.length === 0) return undefined;
+  return reply.code(400).send({ message: `Header tidak diizinkan: ${refused.join(', ')}` });
 }
 
 function todayLocal(): string {
@@ -78,7 +134,9 @@ function bearerOk(request: FastifyRequest): boolean {
 async function priceQuery(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
   const scenario = scenarioOf(request);
   const base = scenarioBase(scenario);
-  record(scenario, 'price', request.headers.authorization ?? null);
+  record(scenario, 'price', request);
+  const refusal = headerRefusal(request, reply);
+  if (refusal) return refusal;
   if (base === 'always-401' || !bearerOk(request)) {
     return reply.code(401).send({ message: 'Unauthorized' });
   }
@@ -110,7 +168,9 @@ async function priceQuery(request: FastifyRequest, reply: FastifyReply): Promise
 
 async function tokenRequest(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
   const scenario = scenarioOf(request);
-  record(scenario, 'token', null);
+  record(scenario, 'token', request);
+  const refusal = headerRefusal(request, reply);
+  if (refusal) return refusal;
   if (request.headers.authorization !== `Basic ${rizavuvClientCredential}`) {
     return reply.code(401).send({ error: 'invalid_client' });
   }
@@ -129,7 +189,8 @@ async function tokenRequest(request: FastifyRequest, reply: FastifyReply): Promi
 /**
  * The province market-price service ("/rizavuv"), its OAuth2 token service ("/rizavuv-token")
  * and its commodity pictures ("/rizavuv-img"). The price query answers 401 without a token the
- * token service issued in the last ten minutes. Scenarios: "always-401", "server-error", "slow",
+ * token service issued in the last ten minutes; both refuse (400) a request that sets a header other
+ * than "Authorization" and "Content-Type" ("Accept" among them). Scenarios: "always-401", "server-error", "slow",
  * "bad-item" (a numeric "value"), "no-data", "latin1" (a Latin-1 reply that names its charset),
  * "token-broken" (a token reply without "access_token"), "stale" (today's prices answer 500 ms
  * late). GET "/rizavuv/scenario/<name>/_log" tells what that scenario name received.
@@ -137,10 +198,7 @@ async function tokenRequest(request: FastifyRequest, reply: FastifyReply): Promi
 export function register(app: FastifyInstance, _ctx: StandinContext): void {
   app.post('/rizavuv/rizavuv/1/api_v2/transaction/integration_find', priceQuery);
   app.post('/rizavuv-token/oauth2/token', tokenRequest);
-  app.get(
-    '/rizavuv/_log',
-    async (request) => received.get(scenarioOf(request) ?? '') ?? { price: 0, token: 0, authorizations: [] },
-  );
+  app.get('/rizavuv/_log', async (request) => receivedUnder(scenarioOf(request) ?? ''));
   app.get('/rizavuv-img/*', async (request, reply) => {
     const name = (request.params as { '*': string })['*'].replace(/\.png$/i, '');
     return reply

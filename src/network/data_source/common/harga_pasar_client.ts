@@ -66,9 +66,13 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
   throw new Error(`Unsupported charset ${charset}`);
 }
 
+// a client of its own without the library's default headers: the service takes only what the call sets
+const plainClient = axios.create();
+delete plainClient.defaults.headers.common.Accept;
+
 /** Sends one request over the plain HTTP client; any status is a reply, not an error. */
 export async function sendPlain(request: PlainRequest): Promise<PlainResponse> {
-  const reply: AxiosResponse<ArrayBuffer> = await axios.request({
+  const reply: AxiosResponse<ArrayBuffer> = await plainClient.request({
     method: request.method,
     url: request.url,
     headers: { ...request.headers },
@@ -123,16 +127,21 @@ export class TokenRenewalError extends Error {
   }
 }
 
-/** Answers a 401 by fetching a new token and sending the request again, at most twice. */
+/** Fetches a token when none is stored and answers a 401 by fetching a new one: at most twice a request. */
 export class ExpiredTokenRetryPolicy {
   readonly maxRetries = 2;
 
   constructor(private readonly renewToken: () => Promise<ApiResult<string>>) {}
 
-  async decide(response: PlainResponse): Promise<RetryDecision> {
-    if (response.status !== 401) return { kind: 'done' };
+  /** Fetches a token: send (again) once it is stored, or stop with the token request's error. */
+  async renew(): Promise<RetryDecision> {
     const renewed = await this.renewToken();
     return renewed.kind === 'success' ? { kind: 'retry' } : { kind: 'stop', error: renewed.error };
+  }
+
+  async decide(response: PlainResponse): Promise<RetryDecision> {
+    if (response.status !== 401) return { kind: 'done' };
+    return this.renew();
   }
 }
 
@@ -160,7 +169,10 @@ export function statusError(response: PlainResponse, url: string): AxiosError {
   );
 }
 
-/** The client of the market-price service: the interceptor around every send, and the retry policy. */
+/**
+ * The client of the market-price service: the interceptor around every send, and the retry policy.
+ * A request never goes out without a token; the token fetches count among the retries.
+ */
 export class InterceptedClient {
   private retries = 0;
 
@@ -174,18 +186,29 @@ export class InterceptedClient {
   async request(request: PlainRequest): Promise<PlainResponse> {
     try {
       for (;;) {
-        const response = this.interceptor.onResponse(
-          await this.send(await this.interceptor.onRequest(request)),
-        );
+        const outgoing = await this.interceptor.onRequest(request);
+        if (!outgoing.headers.authorization) {
+          // the service refuses a request without a token: fetch one first
+          if (this.retries >= this.policy.maxRetries) {
+            throw new TokenRenewalError(NetworkExceptions.unauthorisedRequest(null));
+          }
+          this.follow(await this.policy.renew());
+          continue;
+        }
+        const response = this.interceptor.onResponse(await this.send(outgoing));
         if (this.retries >= this.policy.maxRetries) return response;
         const decision = await this.policy.decide(response);
         if (decision.kind === 'done') return response;
-        if (decision.kind === 'stop') throw new TokenRenewalError(decision.error);
-        this.retries += 1;
+        this.follow(decision);
       }
     } finally {
       this.retries = 0;
     }
+  }
+
+  private follow(decision: RetryDecision): void {
+    if (decision.kind === 'stop') throw new TokenRenewalError(decision.error);
+    this.retries += 1;
   }
 }
 

@@ -14,6 +14,7 @@ import { NetworkExceptions } from '../../../core/network_exceptions';
 import { captureConsole } from '../../../test_utils/capture_console';
 import { setDebugLogEnabled } from '../../../utils/debug_log';
 import { UXHttp, uxHttpTimeoutMs, type UXResponse } from './ux_http';
+import { privateUri } from './ux_http_logger';
 
 const testBase = () => `${standinUrl()}/test/`;
 const body = (res: UXResponse) => res.data;
@@ -337,7 +338,7 @@ describe('UXHttp logging', () => {
     ['a JSON login', jsonLogin],
     ['a multipart login', formLogin],
   ])('leaves neither the password nor the bearer token of %s in the log', async (_name, data) => {
-    const result = await new UXHttp(testBase()).post('echo', body, {
+    const result = await new UXHttp(testBase(), { publicContent: true }).post('echo', body, {
       customAuthorization: 'tok-ABC-987654',
       data: data(),
     });
@@ -353,7 +354,7 @@ describe('UXHttp logging', () => {
   });
 
   it('masks the token of a login reply and of a failing request', async () => {
-    const http = new UXHttp(testBase(), { defaultAuthorization: 'kk-secret-token-1' });
+    const http = new UXHttp(testBase(), { defaultAuthorization: 'kk-secret-token-1', publicContent: true });
     await http.post('echo', body, { data: { status: 'Pengajuan', token: 'reply-token-42' } });
     await http.get('status/401?access_token=query-token-9', body);
     const log = output.lines.join('\n');
@@ -370,6 +371,48 @@ describe('UXHttp logging', () => {
       `E: type 'String' is not a subtype of type 'bool?' in "status"`,
       '=====================#',
     ]);
+  });
+
+  describe('of a service that is not marked as public content', () => {
+    const child = { nisn: '0091234511', nama: 'Rizky Ramadhan', telepon: '081234567011' };
+    const form = () => {
+      const data = new FormData();
+      for (const [name, value] of Object.entries(child)) data.append(name, value);
+      return data;
+    };
+    type Call = (http: UXHttp) => Promise<unknown>;
+    it.each<[string, Call]>([
+      ['a JSON body and its echo', (http) => http.post('echo', body, { data: child })],
+      ['a form body and its echo', (http) => http.post('echo', body, { data: form() })],
+      ['a failing request', (http) => http.post('status/422', body, { data: child })],
+      [
+        'a number in the path and the query',
+        (http) => http.get(`status/404/${child.nisn}?telepon=${child.telepon}&nama=Rizky`, body),
+      ],
+    ])('leaves the record out of the log of %s', async (_name, call) => {
+      await call(new UXHttp(testBase()));
+      const log = output.lines.join('\n');
+      expect(log).toContain('*** Request ***');
+      expect(log).toContain(`uri: ${testBase()}`);
+      for (const value of [...Object.values(child), 'Rizky']) expect(log).not.toContain(value);
+    });
+
+    it('still names the address, the status and that the body was left out', async () => {
+      await new UXHttp(testBase()).post('status/422', body, { data: child });
+      const log = output.lines.join('\n');
+      expect(log).toContain(`uri: ${testBase()}status/422`);
+      expect(log).toContain('statusCode: 422');
+      expect(log).toContain('<body not logged>');
+    });
+  });
+
+  it.each([
+    ['http://h:8080/api/v1/ppdb/student/0091234511', 'http://h:8080/api/v1/ppdb/student/***'],
+    ['http://h/api/v1/school?route=Zonasi&latitude=-6.41', 'http://h/api/v1/school?route=***&latitude=***'],
+    ['http://h/a/KRV-20240001/b?x=', 'http://h/a/***/b?x=***'],
+    ['api/v1/banner/12', 'api/v1/banner/12'],
+  ])('hides numbers and query values of the private address %s', (uri, shown) => {
+    expect(privateUri(uri)).toBe(shown);
   });
 
   it('writes nothing when the log is off', async () => {

@@ -23,8 +23,11 @@ export type UXConverter<T> = (response: UXResponse) => T | null | undefined;
 export interface UXHttpOptions {
   /** A bearer token for every request of this client; empty means none. */
   defaultAuthorization?: string | null;
-  /** Leaves request and reply bodies out of the log, for services whose bodies are personal records. */
-  privateBodies?: boolean;
+  /**
+   * The service serves public content (news, weather, prayer times ...): the development log shows
+   * its bodies and whole addresses. Any other service's may hold a personal record and stay out.
+   */
+  publicContent?: boolean;
 }
 
 interface RequestFlags {
@@ -111,7 +114,7 @@ export class UXHttp {
    */
   constructor(
     baseUrl?: string | null | (() => string | null | undefined),
-    { defaultAuthorization, privateBodies = false }: UXHttpOptions = {},
+    { defaultAuthorization, publicContent = false }: UXHttpOptions = {},
   ) {
     this.resolveBase = typeof baseUrl === 'function' ? baseUrl : null;
     // Env.get throws while the environment file is not loaded: only read it when needed
@@ -127,9 +130,7 @@ export class UXHttp {
     });
     // required here, so release bundles leave the logger out
     if (__DEV__) {
-      (require('./ux_http_logger') as typeof HttpLogger).attachHttpLogger(this.client, {
-        bodies: !privateBodies,
-      });
+      (require('./ux_http_logger') as typeof HttpLogger).attachHttpLogger(this.client, { publicContent });
     }
     if (defaultAuthorization) this.setAuthorization(defaultAuthorization);
   }

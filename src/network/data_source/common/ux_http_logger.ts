@@ -97,53 +97,79 @@ function write(lines: string[]): void {
   debugLog(lines.flatMap(wrap).join('\n'));
 }
 
-function requestUri(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
-  try {
-    return maskSecretText(client.getUri(config));
-  } catch {
-    return maskSecretText(`${config.baseURL ?? ''}${config.url ?? ''}`);
-  }
+const schemeAndHost = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
+// a path segment holding a run of digits: a NISN, a record or phone number
+const numberSegment = /(^|\/)([^/?#]*\d{4,}[^/?#]*)/g;
+const queryValue = /([?&][^=&#]*=)[^&#]*/g;
+
+/** The address of a request to a service of personal records: numbers in its path and query values hidden. */
+export function privateUri(uri: string): string {
+  const host = schemeAndHost.exec(uri)?.[0] ?? '';
+  const rest = uri.slice(host.length);
+  const queryAt = rest.search(/[?#]/);
+  const path = queryAt < 0 ? rest : rest.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : rest.slice(queryAt);
+  const hiddenPath = path.replace(numberSegment, (_match, lead: string) => `${lead}${maskedText}`);
+  const hiddenQuery = query.replace(queryValue, (_match, name: string) => `${name}${maskedText}`);
+  return `${host}${hiddenPath}${hiddenQuery}`;
 }
 
-function logRequest(client: AxiosInstance, config: InternalAxiosRequestConfig, bodies: boolean): void {
+function requestUri(
+  client: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+  publicContent: boolean,
+): string {
+  let uri: string;
+  try {
+    uri = client.getUri(config);
+  } catch {
+    uri = `${config.baseURL ?? ''}${config.url ?? ''}`;
+  }
+  return maskSecretText(publicContent ? uri : privateUri(uri));
+}
+
+/** What the log shows for a body that is not logged. */
+export const hiddenBody = '<body not logged>';
+
+function logRequest(client: AxiosInstance, config: InternalAxiosRequestConfig, publicContent: boolean): void {
   write([
     '*** Request ***',
-    `uri: ${requestUri(client, config)}`,
+    `uri: ${requestUri(client, config, publicContent)}`,
     `method: ${(config.method ?? 'get').toUpperCase()}`,
     `responseType: ${config.responseType ?? 'json'}`,
     `timeout: ${config.timeout ?? 0} ms`,
     'headers:',
     ...headerLines(config.headers, true),
     'data:',
-    bodies ? describeBody(config.data) : hiddenBody,
+    publicContent ? describeBody(config.data) : hiddenBody,
     '',
   ]);
 }
 
-function logResponse(client: AxiosInstance, response: AxiosResponse, bodies: boolean): void {
+function logResponse(client: AxiosInstance, response: AxiosResponse, publicContent: boolean): void {
   write([
     '*** Response ***',
-    `uri: ${requestUri(client, response.config)}`,
+    `uri: ${requestUri(client, response.config, publicContent)}`,
     `statusCode: ${response.status}`,
     'headers:',
     ...headerLines(response.headers, false),
     'Response Text:',
-    bodies ? describeBody(response.data) : hiddenBody,
+    publicContent ? describeBody(response.data) : hiddenBody,
     '',
   ]);
 }
 
-function logError(client: AxiosInstance, error: unknown, bodies: boolean): void {
+function logError(client: AxiosInstance, error: unknown, publicContent: boolean): void {
   const axiosError = error as Partial<AxiosError>;
   const lines = ['*** HTTP error ***'];
-  if (axiosError.config) lines.push(`uri: ${requestUri(client, axiosError.config)}`);
+  if (axiosError.config) lines.push(`uri: ${requestUri(client, axiosError.config, publicContent)}`);
   const reason = error instanceof Error ? error.message : String(error);
   lines.push(`error: ${maskSecretText(reason)}${axiosError.code ? ` (${axiosError.code})` : ''}`);
   if (axiosError.response) {
     lines.push(
       `statusCode: ${axiosError.response.status}`,
       'Response Text:',
-      bodies ? describeBody(axiosError.response.data) : hiddenBody,
+      publicContent ? describeBody(axiosError.response.data) : hiddenBody,
     );
   }
   lines.push('');
@@ -151,25 +177,26 @@ function logError(client: AxiosInstance, error: unknown, bodies: boolean): void 
 }
 
 /**
- * Logs each request (method, URI, options, headers but "Authorization", body),
- * each reply (headers, body) and each failure of `client`, in development
- * builds only; tokens and passwords are masked.
+ * Logs each request (method, URI, options, headers but "Authorization"),
+ * each reply (headers) and each failure of `client`, in development builds
+ * only; tokens and passwords are masked. Bodies are logged only for a service
+ * of `publicContent`; for any other the URI's numbers and query values are hidden too.
  */
-/** What the log shows for the body of a client whose bodies carry personal records. */
-export const hiddenBody = '<body not logged>';
-
-export function attachHttpLogger(client: AxiosInstance, { bodies = true }: { bodies?: boolean } = {}): void {
+export function attachHttpLogger(
+  client: AxiosInstance,
+  { publicContent = false }: { publicContent?: boolean } = {},
+): void {
   client.interceptors.request.use((config) => {
-    if (isDebugLogEnabled()) logRequest(client, config, bodies);
+    if (isDebugLogEnabled()) logRequest(client, config, publicContent);
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      if (isDebugLogEnabled()) logResponse(client, response, bodies);
+      if (isDebugLogEnabled()) logResponse(client, response, publicContent);
       return response;
     },
     (error: unknown) => {
-      if (isDebugLogEnabled()) logError(client, error, bodies);
+      if (isDebugLogEnabled()) logError(client, error, publicContent);
       return Promise.reject(error);
     },
   );

@@ -6,7 +6,7 @@ import { AboutMod } from '../../model/about/about_mod';
 import type { AboutRepository } from './about_repository';
 
 export class AboutRepositoryImpl implements AboutRepository {
-  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_KARTU_KUNING));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_KARTU_KUNING), { publicContent: true });
 
   getAboutSejarah(): Promise<ApiResult<AboutMod>> {
     return this.article('api/v1/articles/sejarah');

@@ -6,7 +6,7 @@ import { BerandaSliderMod } from '../../model/beranda/beranda_slider_mod';
 import type { BerandaRepository } from './beranda_repository';
 
 export class BerandaRepositoryImpl implements BerandaRepository {
-  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ), { publicContent: true });
 
   getSlider(): Promise<ApiResult<BerandaSliderMod[]>> {
     return this.http.get('api/slider/filter', (res) =>

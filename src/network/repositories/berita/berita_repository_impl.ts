@@ -8,7 +8,9 @@ import { BeritaPaging } from '../../model/berita/berita_paging';
 import type { BeritaRepository } from './berita_repository';
 
 export class BeritaRepositoryImpl implements BeritaRepository {
-  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASE_URL_KORVANA_KABUPATEN));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASE_URL_KORVANA_KABUPATEN), {
+    publicContent: true,
+  });
 
   beritaTerkini(page: string, showContent: boolean): Promise<ApiResult<BeritaPaging>> {
     return this.http.get(

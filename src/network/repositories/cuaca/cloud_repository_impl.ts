@@ -27,7 +27,7 @@ export class CloudRepositoryImpl implements CloudRepository {
   private readonly http: UXHttp;
 
   constructor(baseUrl?: string) {
-    this.http = new UXHttp(baseUrl ?? (() => Deployment.weatherBaseUrl()));
+    this.http = new UXHttp(baseUrl ?? (() => Deployment.weatherBaseUrl()), { publicContent: true });
   }
 
   getCloudData(locality: string, province: string): Promise<ApiResult<BerandaCloudMod>> {

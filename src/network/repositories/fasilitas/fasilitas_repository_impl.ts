@@ -13,7 +13,7 @@ const listOf =
     asList(asObject(res.data).data, 'data').map((item) => read(item));
 
 export class FasilitasRepositoryImpl implements FasilitasRepository {
-  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_KARTU_KUNING));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_KARTU_KUNING), { publicContent: true });
 
   getFasilitas(): Promise<ApiResult<FasilitasItem[]>> {
     return this.http.get('api/v1/facilities', listOf(FasilitasItem.fromJson));

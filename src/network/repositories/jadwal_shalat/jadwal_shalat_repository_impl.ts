@@ -20,7 +20,9 @@ export class JadwalShalatRepositoryImpl implements JadwalShalatRepository {
   private readonly http: UXHttp;
 
   constructor(baseUrl?: string) {
-    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_JADWAL_SHALAT)));
+    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_JADWAL_SHALAT)), {
+      publicContent: true,
+    });
   }
 
   getJadwalShalat(

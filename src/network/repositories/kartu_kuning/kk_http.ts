@@ -8,11 +8,7 @@ import { KkTokenStore } from './kk_token_store';
 /** A client of the card service carrying the token stored now (none when absent or empty). */
 export async function kkClient(withToken: boolean): Promise<UXHttp> {
   const token = withToken ? await KkTokenStore.get() : null;
-  return new UXHttp(Env.get(EnvKeys.BASEURL_KARTU_KUNING), {
-    defaultAuthorization: token || undefined,
-    // the card service carries passwords, codes, the account and the card record: none of it goes to a log
-    privateBodies: true,
-  });
+  return new UXHttp(Env.get(EnvKeys.BASEURL_KARTU_KUNING), { defaultAuthorization: token || undefined });
 }
 
 /** The form as multipart data; a file that cannot be read becomes the call's failure. */

@@ -20,7 +20,9 @@ export class OnboardRepositoryImpl implements OnboardRepository {
 
   constructor(baseUrl?: string) {
     // read at each request: an environment file not loaded yet is a failure like any other
-    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ)));
+    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_APIZAVUVADAZAZ)), {
+      publicContent: true,
+    });
   }
 
   getOnboard(): Promise<ApiResult<OnboardMod[]>> {

@@ -5,7 +5,7 @@ import { SekolahPaging } from '../../model/pendidikan/sekolah_paging';
 import type { PendidikanRepository } from './pendidikan_repository';
 
 export class PendidikanRepositoryImpl implements PendidikanRepository {
-  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_KARTU_KUNING));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_KARTU_KUNING), { publicContent: true });
 
   getSekolahList({
     category,

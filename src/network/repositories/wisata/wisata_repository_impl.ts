@@ -7,7 +7,7 @@ import { WisataModel } from '../../model/wisata/wisata_model';
 import type { WisataRepository } from './wisata_repository';
 
 export class WisataRepositoryImpl implements WisataRepository {
-  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_WISATA));
+  private readonly http = new UXHttp(() => Env.get(EnvKeys.BASEURL_WISATA), { publicContent: true });
 
   getTours(): Promise<ApiResult<WisataModel[]>> {
     return this.http.get(
