@@ -189,7 +189,7 @@ function TokoraSearch({ text }: { text: string }): React.JSX.Element {
         </Pressable>
       </View>
       <View style={styles.content}>{content}</View>
-      {sheet === 'filter' && <FilterMenuWidget visible onClose={closeSheet} />}
+      {sheet === 'filter' && <FilterMenuWidget visible onClose={(applied) => closeSheet(applied)} />}
       {sheet === 'kategori' && (
         <CategoryActiveMenu
           visible
