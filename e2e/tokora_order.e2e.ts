@@ -25,6 +25,31 @@ async function scrollToEnd(page: Page): Promise<Set<string>> {
   return seen;
 }
 
+interface Box {
+  id: string;
+  left: number;
+  width: number;
+  nameHeight: number;
+}
+
+/** The product cards of the search grid with their place, width and the height of their name. */
+function cardBoxes(page: Page): Promise<Box[]> {
+  return page.locator('[data-testid^="tokora_product_"]').evaluateAll((els) =>
+    els
+      .filter((el) => /^tokora_product_\d+$/.test(el.getAttribute('data-testid') ?? ''))
+      .map((el) => {
+        const rect = el.getBoundingClientRect();
+        const name = el.querySelector('[dir="auto"]');
+        return {
+          id: el.getAttribute('data-testid') ?? '',
+          left: rect.left,
+          width: rect.width,
+          nameHeight: name ? name.getBoundingClientRect().height : 0,
+        };
+      }),
+  );
+}
+
 describe('the marketplace', () => {
   let harness: Harness;
   before(async () => {
@@ -32,6 +57,33 @@ describe('the marketplace', () => {
   });
   after(async () => {
     await harness?.close();
+  });
+
+  it('lays the search grid out at half the window per column when opened from the home', async () => {
+    const page = await harness.newPage();
+    const errors = collectPageErrors(page);
+    await openAtHome(page, harness.appUrl);
+    await page.getByTestId('tile_tokora').click();
+    await page.getByTestId('tokora_home').waitFor();
+    await page.getByTestId('tokora_home_search').fill('beras');
+    await page.getByTestId('tokora_home_search').press('Enter');
+    await page.getByTestId('tokora_search_grid').waitFor();
+    // the opening zoom lasts 400 ms; what counts is the layout the grid keeps after it
+    await page.waitForTimeout(1200);
+    const windowWidth = page.viewportSize()?.width ?? 0;
+    const boxes = await cardBoxes(page);
+    assert.ok(boxes.length >= 4, `cards shown: ${boxes.length}`);
+    for (const box of boxes) {
+      // half the window less the gaps around the cells and the card's margin
+      assert.ok(
+        box.width > windowWidth / 2 - 30 && box.width < windowWidth / 2,
+        `${box.id} is ${box.width} px wide in a ${windowWidth} px window`,
+      );
+      assert.ok(box.nameHeight < 60, `${box.id}'s name is ${box.nameHeight} px high`);
+    }
+    const columns = [...new Set(boxes.map((box) => Math.round(box.left / 10)))];
+    assert.equal(columns.length, 2, `two columns, cards start at ${boxes.map((b) => b.left).join(', ')}`);
+    assert.deepEqual(errors, []);
   });
 
   it('searches, filters, logs in, fills the cart, orders and lands on the home tab; settings logs out', async () => {

@@ -14,6 +14,9 @@
  * - "older-late": within a burst of requests, earlier ones answer later
  *   (600, 300, 0 ms ...), so a stale reply arrives after a newer one.
  *
+ * No call of this service takes an "Authorization" header: the account travels in the form,
+ * so a request that carries one is refused with HTTP 400.
+ *
  * "GET _probe/requests?kode=<cart code>" lists the cart calls received for a cart code.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -334,6 +337,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     async (request: FastifyRequest, reply: FastifyReply) => {
       const scenario = scenarioOf(request);
       try {
+        if (request.headers.authorization !== undefined) {
+          throw new Refusal(400, 'Header Authorization tidak diterima');
+        }
         if (scenario === 'server-error') throw new Refusal(500, 'Terjadi kesalahan pada server');
         if (scenario === 'slow') await sleep(300);
         if (scenario === 'older-late') {

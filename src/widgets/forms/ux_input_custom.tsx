@@ -54,6 +54,8 @@ export interface UXInputCustomProps {
   autovalidateMode?: AutovalidateMode;
   textInputAction?: ReturnKeyTypeOptions;
   floatingLabelBehavior?: FloatingLabelBehavior;
+  /** The text wraps onto more lines and the field grows with it. */
+  multiline?: boolean;
   testID?: string;
 }
 
@@ -80,6 +82,7 @@ export function UXInputCustom({
   autovalidateMode = 'disabled',
   textInputAction,
   floatingLabelBehavior = 'auto',
+  multiline = false,
   testID = 'ux-input',
 }: UXInputCustomProps): React.JSX.Element {
   const own = useTextController();
@@ -170,10 +173,15 @@ export function UXInputCustom({
         onBlur={() => setFocused(false)}
         maxLength={maxLength}
         autoFocus={false}
-        multiline={false}
+        multiline={multiline}
         scrollEnabled={false}
         textAlign="left"
-        style={[styles.input, { paddingRight: trailing !== undefined ? 0 : 18 }]}
+        textAlignVertical={multiline ? 'top' : undefined}
+        style={[
+          styles.input,
+          multiline && styles.multiline,
+          { paddingRight: trailing !== undefined ? 0 : 18 },
+        ]}
       />
       {suffix !== null && suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
       {floats && (
@@ -233,6 +241,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: UXAppColors.text,
   },
+  multiline: { paddingTop: 12, paddingBottom: 12 },
   eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   suffix: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   suffixRow: { flexDirection: 'row', alignItems: 'center' },

@@ -115,6 +115,23 @@ describe('UXBottomSheet', () => {
   });
 
   it.each([
+    { name: 'the back key', close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()) },
+    { name: 'a long drag down', close: () => dragHost(screen.getByTestId('bottom-sheet-handle'), 0, 600) },
+  ])('without backdrop dismissal stays open on a backdrop tap and closes on $name', ({ close }) => {
+    const onDismiss = jest.fn();
+    renderWithProviders(<Host barrierDismissible={false} onDismiss={onDismiss} />);
+    advance();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    advance();
+    expect(onDismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('Pilih Kecamatan')).toBeOnTheScreen();
+    close();
+    advance();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Pilih Kecamatan')).toBeNull();
+  });
+
+  it.each([
     { name: 'up past the middle rests at the top height', dy: -400, rest: 0.9 },
     { name: 'up beyond the top stops at the top height', dy: -2000, rest: 0.9 },
     { name: 'down a little rests at the lowest height', dy: 250, rest: 0.25 },

@@ -32,6 +32,8 @@ export interface UXBottomSheetProps {
   initialSnapIndex?: number;
   /** A backdrop tap, the back key and dragging down close the sheet; true by default. */
   dismissible?: boolean;
+  /** Whether a backdrop tap closes the sheet; `dismissible` by default. */
+  barrierDismissible?: boolean;
   /** Drawn above the content, inside the part that drags (a title, a search field). */
   header?: ReactNode;
   /** The content; with snap points it fills the height left under the handle and header. */
@@ -54,6 +56,7 @@ export function UXBottomSheet({
   snapPoints,
   initialSnapIndex = 0,
   dismissible = true,
+  barrierDismissible = dismissible,
   header,
   children,
   style,
@@ -210,7 +213,7 @@ export function UXBottomSheet({
             testID={`${testID}-backdrop`}
             accessibilityLabel="Tutup"
             style={StyleSheet.absoluteFill}
-            onPress={dismiss}
+            onPress={barrierDismissible ? dismiss : undefined}
           />
         </Animated.View>
         <Animated.View
@@ -238,7 +241,7 @@ export function UXBottomSheet({
 /** How `showBottomSheet` draws its sheet. */
 export type BottomSheetOptions = Pick<
   UXBottomSheetProps,
-  'snapPoints' | 'initialSnapIndex' | 'dismissible' | 'header' | 'style' | 'testID'
+  'snapPoints' | 'initialSnapIndex' | 'dismissible' | 'barrierDismissible' | 'header' | 'style' | 'testID'
 >;
 
 /**

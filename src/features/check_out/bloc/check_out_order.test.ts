@@ -1,5 +1,5 @@
 import { TokoraCartMod } from '../../../network/model/tokora/tokora_cart_mod';
-import { type CheckOutForm, deliveryTimeText, missingFieldMessage, orderJson } from './check_out_order';
+import { type CheckOutForm, missingFieldMessage, orderJson } from './check_out_order';
 
 const filled: CheckOutForm = {
   waktuPengiriman: '2024-05-01 09:05:00',
@@ -23,15 +23,6 @@ describe('checkout order', () => {
     ['only the note empty', {}, null],
   ])('with %s names %j', (_name, change, message) => {
     expect(missingFieldMessage({ ...filled, ...change })).toBe(message);
-  });
-
-  it.each([
-    [9, 5, '2024-05-01 09:05:00'],
-    [7, 3, '2024-05-01 07:03:00'],
-    [0, 0, '2024-05-01 00:00:00'],
-    [23, 59, '2024-05-01 23:59:00'],
-  ])('a time of %i:%i reads %j', (hour, minute, text) => {
-    expect(deliveryTimeText('2024-05-01', hour, minute)).toBe(text);
   });
 
   it('writes the payload members and each line in the service order, texts untrimmed', () => {

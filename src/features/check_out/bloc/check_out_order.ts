@@ -53,11 +53,6 @@ export function orderJson(
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The delivery time: "2024-05-01 09:05:00" for 1 May 2024 at 9:05. */
-export function deliveryTimeText(date: string, hour: number, minute: number): string {
-  return `${date} ${two(hour)}:${two(minute)}:00`;
-}
-
 /** A local date as "yyyy-MM-dd". */
 export function dateText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { TokoraCartMod } from '../../../network/model/tokora/tokora_cart_mod';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { showTimePicker } from '../../../widgets/forms/time_picker';
+import { dateText } from '../bloc/check_out_order';
 import { SkpdSelector } from '../widget/checkout_selectors';
 import { CheckOut } from './check_out';
 
@@ -12,6 +14,10 @@ const mockSecureValues = new Map<string, string>();
 jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
+
+// the platform's time dialog is faked at its module
+jest.mock('../../../widgets/forms/time_picker', () => ({ showTimePicker: jest.fn() }));
+const timePicker = jest.mocked(showTimePicker);
 
 describe('CheckOut', () => {
   beforeEach(() => {
@@ -47,5 +53,39 @@ describe('CheckOut', () => {
     );
     renderWithProviders(<SkpdSelector onPick={() => undefined} />);
     expect(await screen.findByText('3. Dinas Pendidikan')).toBeTruthy();
+  });
+
+  it.each([
+    { name: '7:03', time: { hour: 7, minute: 3 }, shown: '07:03:00' },
+    { name: 'midnight', time: { hour: 0, minute: 0 }, shown: '00:00:00' },
+    { name: '23:59', time: { hour: 23, minute: 59 }, shown: '23:59:00' },
+  ])('writes the delivery day and $name as "yyyy-MM-dd HH:mm:00"', async ({ time, shown }) => {
+    timePicker.mockResolvedValue(time);
+    renderWithProviders(<CheckOut cart={TokoraCartMod.fromJson({})} />);
+    fireEvent.press(screen.getByTestId('checkout_waktu-tap'));
+    // the panel starts at today, which may be picked
+    fireEvent.press(await screen.findByTestId('date-picker-apply'));
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout_waktu').props.value).toBe(`${dateText(new Date())} ${shown}`),
+    );
+    expect(screen.queryByText('Waktu pengiriman belum di atur')).toBeNull();
+  });
+
+  it('keeps the delivery field empty when the time picker is cancelled', async () => {
+    timePicker.mockResolvedValue(undefined);
+    renderWithProviders(<CheckOut cart={TokoraCartMod.fromJson({})} />);
+    fireEvent.press(screen.getByTestId('checkout_waktu-tap'));
+    fireEvent.press(await screen.findByTestId('date-picker-apply'));
+    await waitFor(() => expect(timePicker).toHaveBeenCalled());
+    expect(screen.getByTestId('checkout_waktu').props.value).toBe('');
+    expect(screen.getByText('Waktu pengiriman belum di atur')).toBeTruthy();
+  });
+
+  it('takes a note over several lines, with its icon', () => {
+    renderWithProviders(<CheckOut cart={TokoraCartMod.fromJson({})} />);
+    const note = screen.getByTestId('checkout_catatan');
+    expect(note.props.multiline).toBe(true);
+    fireEvent.changeText(note, 'Kirim pagi hari\nlewat pintu samping');
+    expect(screen.getByTestId('checkout_catatan').props.value).toBe('Kirim pagi hari\nlewat pintu samping');
   });
 });

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -67,16 +68,18 @@ export function CheckOut({ cart }: { cart: TokoraCartMod }): React.JSX.Element {
               </Svg>
               <Text style={styles.dialogText}>Pemesanan Sukses</Text>
             </View>
-            <UXButtonCustom
-              title="Kembali"
-              height={40}
-              onPressed={() => {
+            <Pressable
+              style={styles.dialogButton}
+              accessibilityRole="button"
+              onPress={() => {
                 close();
                 // back to the citizen shell, on the home tab it was opened from, with its tab bar
                 nav.popToFirst();
               }}
               testID="checkout_back_home"
-            />
+            >
+              <Text style={styles.dialogButtonText}>Kembali</Text>
+            </Pressable>
           </View>
         ),
         { dismissible: false },
@@ -172,7 +175,14 @@ export function CheckOut({ cart }: { cart: TokoraCartMod }): React.JSX.Element {
           validator={required('PPK Tujuan belum diisi')}
           testID="checkout_ppk"
         />
-        <UXInputCustom controller={catatan} hint="Catatan" textInputAction="done" testID="checkout_catatan" />
+        <UXInputCustom
+          controller={catatan}
+          hint="Catatan"
+          multiline
+          prefixView={<MaterialIcons name="note" size={18} color={UXAppColors.grey} />}
+          textInputAction="done"
+          testID="checkout_catatan"
+        />
       </ScrollView>
       <View style={[styles.panel, { paddingBottom: 12 + insets.bottom }]}>
         <View style={styles.totalRow}>
@@ -209,4 +219,6 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 17, fontWeight: '700', color: UXAppColors.darkText },
   dialogRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   dialogText: { fontSize: 15, color: UXAppColors.darkText },
+  dialogButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  dialogButtonText: { fontSize: 15, fontWeight: '600', color: UXAppColors.primary },
 });

@@ -8,12 +8,11 @@ import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { hideKeyboard } from '../../../utils/keyboard';
-import { UXCarousel } from '../../../widgets/carousel/ux_carousel';
 import { UXShimmer } from '../../../widgets/common/ux_shimmer';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXInputCustom } from '../../../widgets/forms/ux_input_custom';
-import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 import { TokoraCategoryBloc, TokoraSliderBloc } from '../bloc/tokora_home_blocs';
+import { Carousel } from '../widget/carousel';
 import { TokoraBeritaCard } from '../widget/tokora_berita_card';
 import { TokoraCartEntry } from '../widget/tokora_cart_entry';
 
@@ -76,22 +75,7 @@ function TokoraBeranda({
         />
       </View>
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.body}>
-        {slides.kind === 'loaded' && slides.data.length > 0 && (
-          <UXCarousel
-            items={slides.data}
-            renderItem={(slide) => (
-              <View style={styles.slide}>
-                <UXCacheNetworkImage imageUrl={slide.img ?? ''} />
-              </View>
-            )}
-            height={160}
-            autoPlayInterval={5000}
-            initialIndex={1}
-            showDots
-            dotColor={UXAppColors.black}
-            testID="tokora_slider"
-          />
-        )}
+        <Carousel slides={slides.kind === 'loaded' ? slides.data : undefined} />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -132,7 +116,6 @@ const styles = StyleSheet.create({
   },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   body: { paddingBottom: 24 },
-  slide: { flex: 1, backgroundColor: UXAppColors.blue },
   band: { paddingVertical: 16, paddingHorizontal: 10 },
   placeholder: { width: 150, height: 220, marginHorizontal: 6, borderRadius: 8 },
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
@@ -35,5 +35,25 @@ describe('the product search', () => {
     expect(params.state).toMatchObject({ cari: 'kertas', kat: '2', start: '0' });
     view.unmount();
     expect(params.state).toMatchObject({ cari: '', kat: '', sub: '', kec: '', kel: '', toko: '', start: '' });
+  });
+
+  it("shows each product's own TKDN value on its badge", async () => {
+    loadEnvText(standinEnvText());
+    show('beras', new TokoraParamsCubit());
+    const first = await screen.findByTestId('tokora_product_1001_tkdn');
+    expect(within(first).getByText('40%')).toBeTruthy();
+    expect(within(first).getByText('TKDN')).toBeTruthy();
+    expect(within(screen.getByTestId('tokora_product_1002_tkdn')).getByText('50%')).toBeTruthy();
+    expect(within(screen.getByTestId('tokora_product_1003_tkdn')).getByText('60%')).toBeTruthy();
+  });
+
+  it('lists the sub-categories of the chosen category in its picker', async () => {
+    loadEnvText(standinEnvText());
+    show('kertas', new TokoraParamsCubit(TokoraParams.create({ kat: '2' })));
+    await screen.findByText('Kertas HVS A4 80 gram');
+    fireEvent.press(screen.getByTestId('tokora_search_sub'));
+    expect(await screen.findByTestId('sub_category_menu_item_0')).toHaveTextContent('Kertas');
+    expect(screen.getByTestId('sub_category_menu_item_1')).toHaveTextContent('Pena dan Spidol');
+    expect(screen.queryByTestId('sub_category_menu_item_2')).toBeNull();
   });
 });

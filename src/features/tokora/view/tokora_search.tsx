@@ -31,6 +31,7 @@ import { FilterMenuWidget } from '../widget/filter_menu_widget';
 import { TokoraCartEntry } from '../widget/tokora_cart_entry';
 import { CategoryActiveMenu, SubCategoryActiveMenu } from '../widget/tokora_pickers';
 import { TokoraProductCard } from '../widget/tokora_product_card';
+import { useOpeningDone } from './use_opening_done';
 
 const cleared: TokoraParamsChange = {
   cari: '',
@@ -58,6 +59,8 @@ function TokoraSearch({ text }: { text: string }): React.JSX.Element {
   const state = useHolderState(bloc);
   const search = useTextController(text);
   const [sheet, setSheet] = useState<Sheet>(null);
+  // the grid measures its columns once it is drawn; while the page still grows in that size is too small
+  const opened = useOpeningDone();
 
   const initPage = () => {
     params.addParams({ start: '0' });
@@ -100,7 +103,7 @@ function TokoraSearch({ text }: { text: string }): React.JSX.Element {
     );
   } else if (state.status === 'firstPageError' && state.error) {
     content = <TokoraRetry error={state.error} onRetry={() => bloc.retry()} testID="tokora_search" />;
-  } else if (state.items.length === 0) {
+  } else if (state.items.length === 0 || !opened) {
     content = <UXLoading />;
   } else {
     content = (
@@ -186,7 +189,7 @@ function TokoraSearch({ text }: { text: string }): React.JSX.Element {
         </Pressable>
       </View>
       <View style={styles.content}>{content}</View>
-      {sheet === 'filter' && <FilterMenuWidget visible onClose={closeSheet} />}
+      {sheet === 'filter' && <FilterMenuWidget visible onClose={(applied) => closeSheet(applied)} />}
       {sheet === 'kategori' && (
         <CategoryActiveMenu
           visible

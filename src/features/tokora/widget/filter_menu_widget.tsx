@@ -2,40 +2,20 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import { useBloc, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { LoadState } from '../../../core/bloc/load_state';
 import type { TokoraTextEntry } from '../../../network/model/tokora/tokora_filter';
 import { UXButtonCustom } from '../../../widgets/button/ux_button_custom';
 import { UXBottomSheet } from '../../../widgets/sheet/ux_bottom_sheet';
 import { UXStateView } from '../../../widgets/state/ux_state_view';
-import type { TokoraParamsChange } from '../../tokora_session/bloc/tokora_params_cubit';
+import { TokoraParamsCubit } from '../../tokora_session/bloc/tokora_params_cubit';
 import { FilterKecamatanBloc, FilterKelurahanBloc, FilterTokoBloc } from '../bloc/tokora_filter_lists';
 import { KecamatanMenu, KelurahanMenu, TokoMenu } from './tokora_pickers';
 
-/** The choices of an open filter sheet; they reach the search only on "Terapkan". */
-export interface FilterDraft {
-  kec?: string;
-  kel?: string;
-  toko?: string;
-  /** "Reset" was pressed: every filter but the search text goes. */
-  reset: boolean;
-}
-
-/** The parameter change a draft makes when it is applied. */
-export function filterChange(draft: FilterDraft): TokoraParamsChange {
-  const change: TokoraParamsChange = draft.reset
-    ? { kecamatan: '', kelurahan: '', toko: '', kategori: '', sub: '' }
-    : {};
-  if (draft.kec !== undefined) change.kecamatan = draft.kec;
-  if (draft.kel !== undefined) change.kelurahan = draft.kel;
-  if (draft.toko !== undefined) change.toko = draft.toko;
-  return change;
-}
-
 export interface FilterMenuWidgetProps {
   visible: boolean;
-  /** Closes with the change to apply ("Terapkan"), or with nothing (dismissed). */
-  onClose: (change?: TokoraParamsChange) => void;
+  /** Closes with true on "Terapkan", or with nothing (dismissed); the choices are already in the parameters. */
+  onClose: (applied?: true) => void;
 }
 
 type Picker = 'kec' | 'kel' | 'toko' | null;
@@ -102,12 +82,14 @@ function Chips({
   );
 }
 
-/** The filter sheet: districts, villages of the chosen district and shops; applied on "Terapkan". */
+/** The filter sheet: districts, villages of the chosen district and shops, each written into the search parameters when chosen. */
 export function FilterMenuWidget({ visible, onClose }: FilterMenuWidgetProps): React.JSX.Element {
+  const params = useBloc(TokoraParamsCubit);
   const kecBloc = useLocalHolder(() => new FilterKecamatanBloc());
   const kelBloc = useLocalHolder(() => new FilterKelurahanBloc());
   const tokoBloc = useLocalHolder(() => new FilterTokoBloc());
-  const [draft, setDraft] = useState<FilterDraft>({ reset: false });
+  // the chips to highlight, chosen while this sheet is open
+  const [selected, setSelected] = useState<{ kec?: string; kel?: string; toko?: string }>({});
   const [changed, setChanged] = useState(false);
   const [picker, setPicker] = useState<Picker>(null);
   useEffect(() => {
@@ -119,20 +101,21 @@ export function FilterMenuWidget({ visible, onClose }: FilterMenuWidgetProps): R
   const kel = useHolderState(kelBloc);
   const toko = useHolderState(tokoBloc);
 
-  const choose = (next: Partial<FilterDraft>) => {
-    setDraft((d) => ({ ...d, ...next }));
+  const choose = (next: { kec?: string; kel?: string; toko?: string }) => {
+    setSelected((s) => ({ ...s, ...next }));
     setChanged(true);
   };
-  // a new district clears the village, whose list now follows that district
+  // a village of the district left behind would narrow the search to nothing, so it goes with it
   const chooseDistrict = (id: string) => {
-    choose({ kec: id, kel: '' });
+    params.addParams({ kecamatan: id, kelurahan: '' });
     void kelBloc.load({ kecId: id });
+    choose({ kec: id, kel: undefined });
   };
 
   return (
     <>
       <UXBottomSheet
-        visible={visible && picker === null}
+        visible={visible}
         onDismiss={() => onClose()}
         snapPoints={[0.25, 0.5, 0.9]}
         initialSnapIndex={1}
@@ -141,10 +124,9 @@ export function FilterMenuWidget({ visible, onClose }: FilterMenuWidgetProps): R
           <View style={styles.top}>
             <Text style={styles.title}>Filter</Text>
             <Pressable
-              onPress={() => {
-                setDraft({ reset: true });
-                setChanged(true);
-              }}
+              onPress={() =>
+                params.addParams({ kecamatan: '', kelurahan: '', toko: '', kategori: '', sub: '' })
+              }
               testID="filter_menu_reset"
               hitSlop={8}
             >
@@ -158,7 +140,7 @@ export function FilterMenuWidget({ visible, onClose }: FilterMenuWidgetProps): R
           <Chips
             state={kec}
             limit={5}
-            selected={draft.kec}
+            selected={selected.kec}
             onTap={chooseDistrict}
             onRetry={() => void kecBloc.retry()}
             testID="filter_kec"
@@ -167,16 +149,22 @@ export function FilterMenuWidget({ visible, onClose }: FilterMenuWidgetProps): R
           <Chips
             state={kel}
             limit={5}
-            selected={draft.kel}
-            onTap={(id) => choose({ kel: id })}
+            selected={selected.kel}
+            onTap={(id) => {
+              params.addParams({ kelurahan: id });
+              choose({ kel: id });
+            }}
             onRetry={() => void kelBloc.retry()}
             testID="filter_kel"
           />
           <HeaderFilterMenu title="Toko" onTap={() => setPicker('toko')} testID="filter_menu_all_toko" />
           <Chips
             state={toko}
-            selected={draft.toko}
-            onTap={(id) => choose({ toko: id })}
+            selected={selected.toko}
+            onTap={(id) => {
+              params.addParams({ toko: id });
+              choose({ toko: id });
+            }}
             onRetry={() => void tokoBloc.retry()}
             testID="filter_toko"
           />
@@ -187,13 +175,14 @@ export function FilterMenuWidget({ visible, onClose }: FilterMenuWidgetProps): R
                 backgroundColor={UXAppColors.green}
                 textColor={UXAppColors.white}
                 height={44}
-                onPressed={() => onClose(filterChange(draft))}
+                onPressed={() => onClose(true)}
                 testID="filter_menu_apply"
               />
             )}
           </View>
         </ScrollView>
       </UXBottomSheet>
+      {/* the pickers open over the sheet, which stays underneath */}
       {picker === 'kec' && (
         <KecamatanMenu
           visible
@@ -208,11 +197,12 @@ export function FilterMenuWidget({ visible, onClose }: FilterMenuWidgetProps): R
       {picker === 'kel' && (
         <KelurahanMenu
           visible
-          kecId={draft.kec || undefined}
+          kecId={selected.kec}
           onClose={(id) => {
             setPicker(null);
             if (id === undefined) return;
-            void kelBloc.load({ kecId: draft.kec || undefined, kelId: id });
+            void kelBloc.load({ kecId: selected.kec, kelId: id });
+            params.addParams({ kelurahan: id });
             choose({ kel: id });
           }}
         />
@@ -224,6 +214,7 @@ export function FilterMenuWidget({ visible, onClose }: FilterMenuWidgetProps): R
             setPicker(null);
             if (id === undefined) return;
             void tokoBloc.load({ id });
+            params.addParams({ toko: id });
             choose({ toko: id });
           }}
         />

@@ -29,7 +29,13 @@ export function TokoraLoginSheet({
   const passText = useControllerText(pass, pass);
   const ready = userText !== '' && passText !== '';
   return (
-    <UXBottomSheet visible={visible} onDismiss={onDismiss} dismissible={false} testID="tokora_login_sheet">
+    // the back key and a drag close the sheet, a tap beside it does not
+    <UXBottomSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      barrierDismissible={false}
+      testID="tokora_login_sheet"
+    >
       <View style={styles.form}>
         <Text style={styles.heading}>{t('tokora_auth.form_title_username')}</Text>
         <UXInputCustom
@@ -60,7 +66,6 @@ export function TokoraLoginSheet({
             testID="tokora_login_submit"
           />
         </View>
-        <UXButton outline title="Batal" onPressed={onDismiss} testID="tokora_login_cancel" />
       </View>
     </UXBottomSheet>
   );

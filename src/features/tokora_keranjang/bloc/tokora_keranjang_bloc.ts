@@ -1,10 +1,7 @@
-import { ApiResult } from '../../../core/api_result';
 import { Cubit } from '../../../core/bloc/cubit';
 import type { NetworkExceptions } from '../../../core/network_exceptions';
-import { NetworkExceptions as Failures } from '../../../core/network_exceptions';
 import { type Case, makeCase } from '../../../core/union';
 import type { TokoraCartMod } from '../../../network/model/tokora/tokora_cart_mod';
-import type { TokoraReply } from '../../../network/repositories/tokora/tokora_repository';
 import { accountOf, readTokoraAccount } from '../../tokora_session/tokora_account_store';
 import { defaultCartDeps, type TokoraCartDeps } from '../../tokora_session/tokora_cart_calls';
 
@@ -48,13 +45,5 @@ export class TokoraKeranjangBloc extends Cubit<TokoraKeranjangState> {
         ? make({ kind: 'loaded', data: result.data, generation: mine })
         : make({ kind: 'error', error: result.error }),
     );
-  }
-
-  /** Deletes a line at once; the caller reloads after it. */
-  async deleteLine(idProduct: string): Promise<ApiResult<TokoraReply>> {
-    const member = await readTokoraAccount(this.deps.accounts);
-    const code = await this.deps.cartCodes.read();
-    if (!member || !code) return ApiResult.failure(Failures.unauthorisedRequest());
-    return this.deps.repository().deleteCart(accountOf(member), code, idProduct);
   }
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import { useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { messageDescription } from '../../../core/network_exceptions_message';
 import { useDebouncer } from '../../../core/use_debouncer';
 import { formatRupiah } from '../../../utils/money';
@@ -16,6 +16,8 @@ import { UXToast } from '../../../widgets/messages/ux_toast';
 import { defaultCartDeps, replyRefusal, sendCartQuantity } from '../../tokora_session/tokora_cart_calls';
 import { TokoraRetry } from '../../tokora_session/tokora_state_view';
 import { CartChanges } from '../bloc/cart_changes';
+import { TokoraDeleteCartBloc } from '../bloc/tokora_delete_cart_bloc';
+import { TokoraDeleteCartEvent } from '../bloc/tokora_delete_cart_event';
 import { TokoraKeranjangBloc } from '../bloc/tokora_keranjang_bloc';
 import { CartCard } from '../widget/cart_card';
 
@@ -53,15 +55,16 @@ export function TokoraKeranjang(): React.JSX.Element {
 
   useEffect(() => void bloc.started(), [bloc]);
 
-  const remove = async (idProduct: string) => {
-    const result = await bloc.deleteLine(idProduct);
-    if (result.kind === 'failure') void UXToast.show(messageDescription(result.error), red);
-    else {
-      const refused = replyRefusal(result.data);
+  const deletion = useLocalHolder(() => new TokoraDeleteCartBloc());
+  useHolderListener(deletion, (next) => {
+    if (next.kind === 'loaded') {
+      const refused = replyRefusal(next.data);
       if (refused) void UXToast.show(refused, red);
-    }
+    } else if (next.kind === 'error') void UXToast.show(messageDescription(next.error), red);
+    else return;
+    // the lines come from the service again, also after a refused deletion
     void bloc.started();
-  };
+  });
 
   const checkOut = async () => {
     setBusy(true);
@@ -117,7 +120,7 @@ export function TokoraKeranjang(): React.JSX.Element {
               price={item.price}
               namaProduk={item.namaProduk}
               qty={item.qty}
-              onDelete={() => void remove(String(item.idProduk ?? ''))}
+              onDelete={() => deletion.add(TokoraDeleteCartEvent.started(String(item.idProduk ?? '')))}
               onChange={(qty) => changes.change(String(item.idProduk ?? ''), qty)}
               testID={`tokora_cart_line_${item.idProduk ?? ''}`}
             />

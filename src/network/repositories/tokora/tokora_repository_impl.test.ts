@@ -55,6 +55,30 @@ describe('the marketplace stand-in refuses forms out of order', () => {
     },
   );
 
+  it.each([
+    ['a GET', 'get', 'combobox/getsliderhome'],
+    ['a form POST', 'post', 'combobox/kategori'],
+  ])('refuses %s that carries an Authorization header', async (_name, method, path) => {
+    const send = (headers: Record<string, string>) =>
+      axios.request({
+        method,
+        url: `${tokoraBase()}${path}`,
+        data:
+          method === 'post'
+            ? tokoraForm([
+                ['id', ''],
+                ['text', ''],
+              ])
+            : undefined,
+        headers,
+        validateStatus: () => true,
+      });
+    const refused = await send({ Authorization: 'Bearer tkn-kominfo-7f3a9c' });
+    expect(refused.status).toBe(400);
+    expect(refused.data.message).toBe('Header Authorization tidak diterima');
+    expect((await send({})).status).toBe(200);
+  });
+
   it('checks the order document member by member', async () => {
     const repo = new TokoraRepositoryImpl();
     const code = newCode();
