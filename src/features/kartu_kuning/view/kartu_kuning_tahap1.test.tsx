@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { seenScenario, standinEnvText } from '../../../../standin/test_env';
+import { seenScenario, standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { AuthKkRepositoryImpl } from '../../../network/repositories/kartu_kuning/auth_kk_repository_impl';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
@@ -82,6 +82,23 @@ describe('the personal data step', () => {
     // the postcode stays as it was until another village is chosen
     expect(screen.getByTestId('kk1-zip').props.value).toBe('41385');
     await choose('kk1-village', 'Sukajaya');
+    expect(screen.getByTestId('kk1-zip').props.value).toBe('41384');
+  });
+
+  it('lists the villages of the subdistrict chosen last when an earlier choice answers later', async () => {
+    // the villages of "Tempuran" answer late
+    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: `${standinUrl()}/kartukuning/scenario/lagging/` }));
+    renderWithProviders(<KartuKuningTahap1 />);
+    await settle();
+    await choose('kk1-subdistrict', 'Tempuran');
+    await choose('kk1-subdistrict', 'Cilamaya Hilir');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+    await press('kk1-village');
+    expect(screen.getByTestId('kk1-village-item-1')).toHaveTextContent('Muara');
+    expect(screen.queryByText('Pancakarya')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sukajaya'));
+    });
     expect(screen.getByTestId('kk1-zip').props.value).toBe('41384');
   });
 
