@@ -19,6 +19,25 @@ writeFileSync(ijazah, makePng('ijazah', 400, 560));
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const fill = (page: Page, id: string, text: string) => byId(page, id).fill(text);
 
+/** Opens a dropdown and checks that its menu lies right under the field, as wide, at most 130 high. */
+async function checkMenuUnderField(page: Page, id: string): Promise<void> {
+  await byId(page, id).click();
+  const field = await byId(page, id).boundingBox();
+  const menu = await byId(page, `${id}-menu`).boundingBox();
+  assert.ok(field && menu, 'the field and its menu are drawn');
+  assert.ok(
+    Math.abs(menu.y - (field.y + field.height)) <= 2,
+    `menu top ${menu.y} under the field's ${field.y + field.height}`,
+  );
+  assert.ok(
+    Math.abs(menu.x - field.x) <= 1 && Math.abs(menu.width - field.width) <= 1,
+    'menu as wide as the field',
+  );
+  assert.ok(menu.height > 0 && menu.height <= 130, `menu ${menu.height} high`);
+  await byId(page, `${id}-outside`).click({ position: { x: 5, y: 5 } });
+  await byId(page, `${id}-menu`).waitFor({ state: 'detached' });
+}
+
 /** Chooses the item `text` of a dropdown. */
 async function choose(page: Page, id: string, text: string): Promise<void> {
   await byId(page, id).click();
@@ -110,6 +129,8 @@ describe('the job-seeker card', () => {
     await byId(page, 'kk1-birth-date-tap').click();
     await byId(page, 'date-picker-apply').click();
     await byId(page, 'kk1-gender-0').click();
+    // five subdistricts: the menu scrolls within its 130 pixels
+    await checkMenuUnderField(page, 'kk1-subdistrict');
     await choose(page, 'kk1-subdistrict', 'Tempuran');
     await choose(page, 'kk1-village', 'Sukajaya');
     assert.equal(await byId(page, 'kk1-zip').inputValue(), '41385');
@@ -163,11 +184,10 @@ describe('the job-seeker card', () => {
     await byId(page, 'kartu_kuning_detail').waitFor();
     await page.getByText(': SIM A, SIM C').waitFor();
     await page.getByText(': 170 cm').waitFor();
-    const download = page.waitForEvent('download', { timeout: 10000 }).catch(() => null);
+    const download = page.waitForEvent('download', { timeout: 10000 });
     await byId(page, 'kk-detail-download').click();
     await page.getByText(/File berhasil di download/).waitFor({ timeout: 10000 });
-    const saved = await download;
-    if (saved) assert.equal(saved.suggestedFilename(), 'Siti_Nurhaliza.pdf');
+    assert.equal((await download).suggestedFilename(), 'Siti_Nurhaliza.pdf');
     assert.deepEqual(errors, []);
   });
 });

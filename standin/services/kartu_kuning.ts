@@ -17,7 +17,11 @@
  * "server-error" (HTTP 500), "unsuccessful" (HTTP 200 with success false wherever the app
  * reads "success"), "no-quota" (the quota check says no), "slow" (300 ms late), "bad-user"
  * (the user's "id" comes as text), "bad-card" (the card's "height" comes as text), "no-user"
- * (a login reply without user and token).
+ * (a login reply without user and token), "lagging" (the villages of "Tempuran" and the majors
+ * of "SMA/SMK Sederajat" answer 700 ms late, so a later choice overtakes them).
+ *
+ * A document sent as JPEG must be one: its bytes start with FF D8 FF and it holds at least
+ * 512 bytes (422 otherwise); no upload may exceed 10 MB.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -127,6 +131,9 @@ export const registerKeys = ['name', 'phone', 'email', 'password', 'password_con
 const requiredFiles = ['file_idcard', 'file_certificate'];
 const optionalFiles = ['file_expericence', 'file_competency'];
 const allowedMime = new Set(['image/jpeg', 'image/png', 'application/pdf']);
+/** The smallest JPEG taken for a document scan, and the largest upload of any kind. */
+export const minJpegBytes = 512;
+const maxUploadBytes = 10 * 1024 * 1024;
 
 interface Booking {
   code: string;
@@ -478,6 +485,16 @@ function checkDocuments(parts: FormPart[]): void {
     if (!allowedMime.has(part.file.mimetype) || part.file.size === 0) {
       throw invalid({ [key]: [`Berkas ${key} harus JPG, PNG atau PDF.`] });
     }
+    if (part.file.size > maxUploadBytes) {
+      throw invalid({ [key]: [`Berkas ${key} terlalu besar, maksimal 10 MB.`] });
+    }
+    // a JPEG starts with the start-of-image marker and is more than a header
+    if (
+      part.file.mimetype === 'image/jpeg' &&
+      (!part.file.head.startsWith('ffd8ff') || part.file.size < minJpegBytes)
+    ) {
+      throw invalid({ [key]: [`Berkas ${key} bukan gambar JPEG yang utuh.`] });
+    }
   }
 }
 
@@ -665,14 +682,21 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     }
     return query[key];
   };
-  route('GET', 'api/v1/submission/majors', async (request) => {
+  // under "lagging" the first choice of each list answers late, so a later choice overtakes it
+  const lagging = (scenario: string | undefined, choice: string) =>
+    scenario === 'lagging' && (choice === 'Tempuran' || choice === 'SMA/SMK Sederajat')
+      ? new Promise((resolve) => setTimeout(resolve, 700))
+      : undefined;
+  route('GET', 'api/v1/submission/majors', async (request, scenario) => {
     signedIn(request);
+    await lagging(scenario, oneQuery(request, 'education'));
     const majors = kkMajors[oneQuery(request, 'education')];
     if (!majors) return { success: true, message: 'Berhasil', data: [] };
     return { success: true, message: 'Berhasil', data: majors.map((name) => ({ name })) };
   });
-  route('GET', 'api/v1/submission/villages', async (request) => {
+  route('GET', 'api/v1/submission/villages', async (request, scenario) => {
     signedIn(request);
+    await lagging(scenario, oneQuery(request, 'subdistrict'));
     const villages = kkVillages[oneQuery(request, 'subdistrict')] ?? [];
     return { success: true, message: 'Berhasil', data: villages };
   });

@@ -7,8 +7,8 @@ import { UXAlertDialog } from './ux_alert_dialog';
 
 /** How a dialog is shown. */
 export interface DialogOptions {
-  /** A tap outside (or the back key) closes it without a result; true by default. */
-  dismissible?: boolean;
+  /** A tap outside (or the back key) closes it without a result; true by default. A function is asked at each such attempt. */
+  dismissible?: boolean | (() => boolean);
   /** Centred card, or a sheet at the bottom edge. */
   placement?: 'center' | 'bottom';
   /** Space between the dialog and the screen's edges. */
@@ -20,7 +20,7 @@ export interface DialogOptions {
 interface DialogEntry {
   readonly id: number;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
-  readonly dismissible: boolean;
+  readonly dismissible: () => boolean;
   readonly placement: 'center' | 'bottom';
   readonly inset: number | undefined;
   readonly barrier: boolean;
@@ -59,7 +59,7 @@ export function showDialog<T>(
       {
         id,
         render: render as (close: (value?: unknown) => void) => ReactNode,
-        dismissible,
+        dismissible: typeof dismissible === 'function' ? dismissible : () => dismissible,
         placement,
         inset,
         barrier,
@@ -145,7 +145,7 @@ export function DialogHost(): React.JSX.Element | null {
     if (!hasOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = entries[entries.length - 1];
-      if (top?.dismissible) top.close(undefined);
+      if (top?.dismissible()) top.close(undefined);
       return top !== undefined;
     });
     return () => subscription.remove();
@@ -161,7 +161,9 @@ export function DialogHost(): React.JSX.Element | null {
               testID="dialog-barrier"
               accessibilityLabel="Tutup"
               style={styles.barrier}
-              onPress={entry.dismissible ? () => entry.close(undefined) : undefined}
+              onPress={() => {
+                if (entry.dismissible()) entry.close(undefined);
+              }}
             />
           )}
           <View

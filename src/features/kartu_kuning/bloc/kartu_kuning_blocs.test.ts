@@ -4,7 +4,6 @@ import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
-import { DesaMod } from '../../../network/model/kartu_kuning/desa_mod';
 import { FormulirKk } from '../../../network/model/kartu_kuning/formulir_kk';
 import { KartuKuningRepositoryImpl } from '../../../network/repositories/kartu_kuning/kartu_kuning_repository_impl';
 import { Preference } from '../../../utils/preference';
@@ -32,13 +31,6 @@ async function signIn(email: string): Promise<void> {
   bloc.add(AuthKkEvent.userLogin(email, 'rahasia123'));
   await bloc.settled();
   await bloc.close();
-}
-
-/** A reply the test releases when it wants, to put replies out of order. */
-function deferred<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
 }
 
 beforeEach(async () => {
@@ -164,19 +156,18 @@ describe('FormulirKkBloc', () => {
   });
 
   it('drops the villages of a subdistrict chosen before the current one', async () => {
-    const replies = { Tempuran: deferred<ApiResult<DesaMod[]>>(), Muara: deferred<ApiResult<DesaMod[]>>() };
-    const repo = new KartuKuningRepositoryImpl();
-    repo.getDesa = (name: string) => replies[name as keyof typeof replies].promise;
-    const bloc = new FormulirKkBloc(repo);
+    // the villages of "Tempuran" answer late
+    atScenario('lagging');
+    const bloc = new FormulirKkBloc();
     const states = record(bloc);
     bloc.add(FormulirKkEvent.getDesa('Tempuran'));
-    bloc.add(FormulirKkEvent.getDesa('Muara'));
-    replies.Muara.release(ApiResult.success([DesaMod.create({ name: 'Muara', zipCode: '41384' })]));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    replies.Tempuran.release(ApiResult.success([DesaMod.create({ name: 'Sukajaya', zipCode: '41385' })]));
+    bloc.add(FormulirKkEvent.getDesa('Cilamaya Hilir'));
     await bloc.settled();
     expect(states).toHaveLength(1);
-    expect(states[0].kind === 'loadedDesa' && states[0].data.map((d) => d.name)).toEqual(['Muara']);
+    expect(states[0].kind === 'loadedDesa' && states[0].data.map((d) => d.name)).toEqual([
+      'Sukajaya',
+      'Muara',
+    ]);
   });
 
   it('ignores a dependent list without a name', async () => {
@@ -202,16 +193,28 @@ describe('FormulirKkBloc', () => {
     expect(await AsyncStorage.getItem('status_kk')).toBe(status);
   });
 
-  it('shows the same failure twice as two states', async () => {
-    const repo = new KartuKuningRepositoryImpl();
-    repo.tahap1 = async () => ApiResult.failure(NetworkExceptions.requestTimeout());
-    const bloc = new FormulirKkBloc(repo);
+  it.each([
+    ['a village list, with no state between', () => FormulirKkEvent.getDesa('Tempuran'), ['error', 'error']],
+    [
+      'a major list, with no state between',
+      () => FormulirKkEvent.getJurusan('Sarjana (S1)'),
+      ['error', 'error'],
+    ],
+    [
+      'step 1, with its loading between',
+      () => FormulirKkEvent.formTahap1([]),
+      ['loading', 'error', 'loading', 'error'],
+    ],
+  ])('delivers the same failure twice from %s', async (_name, event, kinds) => {
+    atScenario('server-error');
+    const bloc = new FormulirKkBloc();
     const states = record(bloc);
-    bloc.add(FormulirKkEvent.formTahap1([]));
+    bloc.add(event());
     await bloc.settled();
-    bloc.add(FormulirKkEvent.formTahap1([]));
+    bloc.add(event());
     await bloc.settled();
-    expect(states.map((s) => s.kind)).toEqual(['loading', 'error', 'loading', 'error']);
+    expect(states.map((s) => s.kind)).toEqual(kinds);
+    expect(String(states[states.length - 1])).toContain('NetworkExceptions.internalServerError()');
   });
 });
 

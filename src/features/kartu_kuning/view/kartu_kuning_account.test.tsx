@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { seenScenario, standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { AuthKkRepositoryImpl } from '../../../network/repositories/kartu_kuning/auth_kk_repository_impl';
 import { Prefs } from '../../../platform/prefs';
@@ -183,6 +183,21 @@ describe('the password reset', () => {
     await type('kk-otp-code', '246810');
     await press('kk-otp-submit');
     await waitFor(() => expect(mockOpened).toEqual(['ChangePasswordKkPage']));
+  });
+
+  it('keeps the code button busy while the code is checked, so a second press sends nothing', async () => {
+    const email = `pengajuan+${run}sekali@contoh.id`;
+    expect(await signsIn(email, 'rahasia123')).toBe(true);
+    const service = seenScenario('kartukuning');
+    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: service.baseUrl }));
+    renderWithProviders(<OtpKkPage email={email} />);
+    await type('kk-otp-code', '246810');
+    await press('kk-otp-submit');
+    expect(screen.getByTestId('kk-otp-submit')).toBeDisabled();
+    await press('kk-otp-submit');
+    await waitFor(() => expect(mockOpened).toEqual(['ChangePasswordKkPage']));
+    expect(await service.paths()).toEqual(['api/v1/auth/otp']);
+    expect(screen.getByTestId('kk-otp-submit')).toBeEnabled();
   });
 
   it('sets the new password on the service and leads back to the sign-in', async () => {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
-import { useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { DesaMod } from '../../../network/model/kartu_kuning/desa_mod';
 import { step1Form, type Step1Values } from '../../../network/repositories/kartu_kuning/kk_forms';
 import { hideKeyboard } from '../../../utils/keyboard';
@@ -51,7 +51,6 @@ const religionStart = FormulirKkEvent.getReligion();
 export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap1Props): React.JSX.Element {
   const nav = usePageNavigator({ root: true });
   const page = useLocalHolder(() => new FormulirKkBloc());
-  const pageState = useHolderState(page);
   const [regDate] = useState(() => bookingDate ?? dayText(new Date()));
   const c = {
     nik: useTextController(),
@@ -76,6 +75,13 @@ export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap
   const submitted = useRef<Step1Values | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // busy from the press until step 2 is open or the request failed; the ref guards presses before a redraw
+  const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setSending(value);
+  };
 
   const kecamatan = useOptionList(kecamatanStart, (s) =>
     s.kind === 'loadedKecamatan' ? s.data.map((k) => k.name) : undefined,
@@ -106,16 +112,22 @@ export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap
     else if (state.kind === 'loaded' && state.success.success === true) {
       kkToast.done('Berhasil di upload');
       const values = submitted.current;
+      if (!values || timer.current !== undefined) return;
       timer.current = setTimeout(() => {
-        if (!values) return;
+        timer.current = undefined;
         void nav.push(
           'KartuKuningTahap2',
           { step1: values, bookingCode: bookingCode ?? '' },
           { kind: 'slideFromRight', duration: 300 },
         );
         clear();
+        setBusy(false);
       }, 1000);
+    } else if (state.kind === 'loaded') {
+      if (timer.current === undefined) setBusy(false);
     } else if (state.kind === 'error') {
+      // a village list's failure during the wait for step 2 leaves the button busy
+      if (timer.current === undefined) setBusy(false);
       const text = validationText(state.error);
       if (text !== undefined) kkToast.error(text);
     }
@@ -139,6 +151,7 @@ export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap
   };
 
   const submit = () => {
+    if (busy.current) return;
     const values: Step1Values = {
       nik: c.nik.text,
       regDate: c.regDate.text,
@@ -162,6 +175,7 @@ export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap
     if (problem) return kkToast.error(problem);
     // step 2 gets what was sent, whatever the fields hold by the time it opens
     submitted.current = values;
+    setBusy(true);
     page.add(FormulirKkEvent.formTahap1(step1Form(values)));
   };
 
@@ -287,12 +301,7 @@ export function KartuKuningTahap1({ bookingDate, bookingCode }: KartuKuningTahap
           />
         </View>
         <View style={styles.gap} />
-        <UXButton
-          title="Selanjutnya"
-          enabled={pageState.kind !== 'loading'}
-          onPressed={submit}
-          testID="kk1-submit"
-        />
+        <UXButton title="Selanjutnya" enabled={!sending} onPressed={submit} testID="kk1-submit" />
       </ScrollView>
     </View>
   );

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { makePng } from '../../../../standin/pictures';
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { seenScenario, standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { AuthKkRepositoryImpl } from '../../../network/repositories/kartu_kuning/auth_kk_repository_impl';
 import { KartuKuningRepositoryImpl } from '../../../network/repositories/kartu_kuning/kartu_kuning_repository_impl';
@@ -19,6 +19,19 @@ jest.mock('../../../platform/secure_store', () =>
   require('../../../test_utils/fake_secure_store').fakeSecureStore(() => mockSecureValues),
 );
 jest.mock('../../../platform/form_file', () => require('../../../test_utils/fake_form_file').fakeFormFile());
+
+// the documents are prepared as the app does, unless a test holds the preparation back
+let mockHeld: Promise<void> | undefined;
+jest.mock('../../../platform/document_upload', () => {
+  const actual = jest.requireActual('../../../platform/document_upload');
+  return {
+    ...actual,
+    prepareDocument: async (uri: string) => {
+      await mockHeld;
+      return actual.prepareDocument(uri);
+    },
+  };
+});
 
 // the picker hands back the next prepared file; the other screens opened are only recorded
 const mockPicks: string[] = [];
@@ -73,6 +86,7 @@ async function signIn(tag: string): Promise<void> {
 }
 
 beforeEach(() => {
+  mockHeld = undefined;
   loadEnvText(standinEnvText());
   mockSecureValues.clear();
   mockOpened.length = 0;
@@ -154,6 +168,52 @@ describe('the education, experience and documents step', () => {
       region: 'Lokasi Tempat Tinggal',
       desiredWages: 'Rp 2.000.000 - Rp 4.000.000',
     });
+  });
+
+  it('sends the chips as they stood at the press, not as edited while the documents are prepared', async () => {
+    await signIn('chip2');
+    renderWithProviders(<KartuKuningTahap2 step1={step1} bookingCode="" />);
+    await fillRequired();
+    await type('kk2-skills', 'Mengelas');
+    await act(async () => {
+      fireEvent(screen.getByTestId('kk2-skills'), 'submitEditing', { nativeEvent: { text: 'Mengelas' } });
+    });
+    let release!: () => void;
+    mockHeld = new Promise<void>((resolve) => (release = resolve));
+    await press('kk2-submit');
+    // edited while the documents are being prepared
+    await press('kk2-skills-remove-0');
+    await type('kk2-skills', 'Menjahit');
+    await act(async () => {
+      fireEvent(screen.getByTestId('kk2-skills'), 'submitEditing', { nativeEvent: { text: 'Menjahit' } });
+    });
+    await type('kk2-companies', 'PT Lain');
+    await act(async () => {
+      fireEvent(screen.getByTestId('kk2-companies'), 'submitEditing', { nativeEvent: { text: 'PT Lain' } });
+    });
+    await act(async () => release());
+    await waitFor(() => expect(mockOpened).toEqual(['KartuKuningPengambilan']), { timeout: 3000 });
+    const card = await new KartuKuningRepositoryImpl().getKartu();
+    if (card.kind !== 'success') throw new Error(String(card));
+    expect(card.data.skills).toEqual(['Mengelas']);
+    expect(card.data.companies).toEqual([]);
+  });
+
+  it('keeps the button busy from the press until the next screen is open, so presses meanwhile send nothing', async () => {
+    await signIn('dua2');
+    const service = seenScenario('kartukuning');
+    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: service.baseUrl }));
+    renderWithProviders(<KartuKuningTahap2 step1={step1} bookingCode="" />);
+    await fillRequired();
+    await press('kk2-submit');
+    await press('kk2-submit');
+    expect(await screen.findByText('Berhasil di upload')).toBeTruthy();
+    // during the wait before the next screen opens
+    expect(screen.getByTestId('kk2-submit')).toBeDisabled();
+    await press('kk2-submit');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2500)));
+    expect(mockOpened).toEqual(['KartuKuningPengambilan']);
+    expect((await service.paths()).filter((path) => path === 'api/v1/submission/step2')).toHaveLength(1);
   });
 
   it('sends the typed major when "LAINNYA" is chosen', async () => {

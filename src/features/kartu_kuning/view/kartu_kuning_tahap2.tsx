@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { messageDescription } from '../../../core/network_exceptions_message';
 import { type Step1Values, step2Form } from '../../../network/repositories/kartu_kuning/kk_forms';
 import { prepareDocument } from '../../../platform/document_upload';
@@ -71,7 +71,6 @@ const starts = {
 export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props): React.JSX.Element {
   const nav = usePageNavigator({ root: true });
   const page = useLocalHolder(() => new FormulirKkBloc());
-  const pageState = useHolderState(page);
   const graduationYear = useTextController();
   const scores = useTextController();
   const otherMajor = useTextController();
@@ -98,9 +97,15 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
     companies: { current: null },
   });
   const [picked, setPicked] = useState<Partial<Record<DocKey, string>>>({});
-  const [preparing, setPreparing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // busy from the press, through the compression and the request, until the next screen is open
+  const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setSending(value);
+  };
 
   const educations = useOptions(starts.education, (s) =>
     s.kind === 'loadedPendidikan' ? s.data : undefined,
@@ -119,11 +124,14 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
     else if (state.kind === 'loaded') {
       if (state.success.success === true) {
         kkToast.done('Berhasil di upload');
+        if (timer.current !== undefined) return;
         timer.current = setTimeout(() => void nav.resetTo('KartuKuningPengambilan'), 1000);
       } else {
         void showNoQuotaDialog(state.success.message ?? '').then(() => void nav.resetTo('BookingPage'));
       }
     } else if (state.kind === 'error') {
+      // a majors list's failure during the wait for the next screen leaves the button busy
+      if (timer.current === undefined) setBusy(false);
       kkToast.error(validationText(state.error) ?? messageDescription(state.error));
     }
   });
@@ -144,6 +152,7 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
   };
 
   const submit = async () => {
+    if (busy.current) return;
     // a tag still typed in a field counts as entered
     Object.values(commits.current).forEach((commit) => commit.current?.());
     const problem = step2Problem({
@@ -156,13 +165,19 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
       certificatePicked: picked.certificate !== undefined,
     });
     if (problem) return kkToast.error(problem);
+    // the chip inputs edit their lists in place: copy each list as it stands at the press
+    const chips = lists.current;
     const snapshot = {
       graduationYear: graduationYear.text,
       scores: scores.text,
       major: major === other ? otherMajor.text : major,
-      l: { ...lists.current },
+      skills: [...chips.skills],
+      occupations: [...chips.occupations],
+      jobs: [...chips.jobs],
+      lengths: [...chips.lengths],
+      companies: [...chips.companies],
     };
-    setPreparing(true);
+    setBusy(true);
     const ready: Partial<Record<DocKey, UploadFile>> = {};
     try {
       // one after the other, as the phone has the memory for one picture at a time
@@ -173,9 +188,8 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
     } catch (error) {
       debugLog('Document preparation failed', error);
       kkToast.error('Dokumen tidak dapat diproses. Pilih berkas JPG, PNG atau PDF lain.');
+      setBusy(false);
       return;
-    } finally {
-      setPreparing(false);
     }
     const form = step2Form({
       bookingCode,
@@ -184,12 +198,12 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
       graduationYear: snapshot.graduationYear,
       scores: snapshot.scores,
       major: snapshot.major,
-      skills: [...snapshot.l.skills],
+      skills: snapshot.skills,
       languages,
-      occupations: [...snapshot.l.occupations],
-      jobDescriptions: [...snapshot.l.jobs],
-      workLength: [...snapshot.l.lengths],
-      companies: [...snapshot.l.companies],
+      occupations: snapshot.occupations,
+      jobDescriptions: snapshot.jobs,
+      workLength: snapshot.lengths,
+      companies: snapshot.companies,
       desiredPosition,
       desiredLocation,
       region: desiredLocation === 'Dalam Negeri' ? (region ?? '') : '',
@@ -201,8 +215,6 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
     });
     page.add(FormulirKkEvent.formTahap2(form));
   };
-
-  const busy = preparing || pageState.kind === 'loading';
 
   return (
     <View style={styles.screen} testID="kartu_kuning_tahap2">
@@ -342,7 +354,7 @@ export function KartuKuningTahap2({ step1, bookingCode }: KartuKuningTahap2Props
           </View>
         ))}
         <View style={styles.gap} />
-        <UXButton title="Daftar" enabled={!busy} onPressed={() => void submit()} testID="kk2-submit" />
+        <UXButton title="Daftar" enabled={!sending} onPressed={() => void submit()} testID="kk2-submit" />
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
+import { useHolderListener, useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { UXButton } from '../../../widgets/button/ux_button';
 import { useControllerText, useTextController } from '../../../widgets/forms/text_controller';
 import { ForgotPassKkBloc, ForgotPassKkEvent } from '../bloc/forgot_pass_kk_bloc';
@@ -17,9 +17,12 @@ export function OtpKkPage({ email }: { email: string }): React.JSX.Element {
   const { t } = useTranslation();
   const nav = usePageNavigator({ root: true });
   const bloc = useLocalHolder(() => new ForgotPassKkBloc());
+  const state = useHolderState(bloc);
   const code = useTextController();
   const typed = useControllerText(code, code);
   const complete = typed.length === 6;
+  // a code being checked is not sent again
+  const active = complete && state.kind !== 'loading';
 
   useHolderListener(bloc, (next) => {
     if (next.kind === 'loading') kkToast.sending('Sedang Mengecek OTP');
@@ -44,8 +47,8 @@ export function OtpKkPage({ email }: { email: string }): React.JSX.Element {
       <OtpCustom controller={code} testID="kk-otp-code" />
       <UXButton
         title={t('yellow_card.button.oke')}
-        color={complete ? UXAppColors.primary : UXAppColors.midGrey}
-        enabled={complete}
+        color={active ? UXAppColors.primary : UXAppColors.midGrey}
+        enabled={active}
         testID="kk-otp-submit"
         onPressed={() => bloc.add(ForgotPassKkEvent.sendOtp(email, code.text))}
       />

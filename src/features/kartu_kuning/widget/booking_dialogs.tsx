@@ -204,13 +204,21 @@ export function BookingRedeemDialog({
 }
 
 /** "Yakin Ingin Logout?" with its own sign-in holder. */
-export function LogoutDialog({ onClose }: { onClose: () => void }): React.JSX.Element {
+export function LogoutDialog({
+  onClose,
+  onLeaving,
+}: {
+  onClose: () => void;
+  /** Told once "Ya" is pressed: from then on the dialog stays until the shell replaces the stack. */
+  onLeaving?: () => void;
+}): React.JSX.Element {
   const nav = usePageNavigator({ root: true });
   const bloc = useLocalHolder(() => new AuthKkBloc());
+  const [leaving, setLeaving] = React.useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   useHolderListener(bloc, (state) => {
-    if (state.kind !== 'unAuthenticated') return;
+    if (state.kind !== 'unAuthenticated' || timer.current !== undefined) return;
     kkToast.done('Logout Success');
     timer.current = setTimeout(() => {
       onClose();
@@ -222,16 +230,30 @@ export function LogoutDialog({ onClose }: { onClose: () => void }): React.JSX.El
       <Text style={styles.title}>Logout</Text>
       <Text style={styles.message}>Yakin Ingin Logout?</Text>
       <View style={styles.actions}>
-        <Pressable testID="logout_no" accessibilityRole="button" onPress={onClose} style={styles.textButton}>
-          <Text style={styles.textButtonText}>Tidak</Text>
+        <Pressable
+          testID="logout_no"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: leaving }}
+          disabled={leaving}
+          onPress={onClose}
+          style={styles.textButton}
+        >
+          <Text style={[styles.textButtonText, leaving && styles.textButtonOff]}>Tidak</Text>
         </Pressable>
         <Pressable
           testID="logout_yes"
           accessibilityRole="button"
-          onPress={() => bloc.add(AuthKkEvent.userLogout())}
+          accessibilityState={{ disabled: leaving }}
+          disabled={leaving}
+          onPress={() => {
+            // a signed-out user must not stay on the booking or activity screen
+            setLeaving(true);
+            onLeaving?.();
+            bloc.add(AuthKkEvent.userLogout());
+          }}
           style={styles.textButton}
         >
-          <Text style={styles.textButtonText}>Ya</Text>
+          <Text style={[styles.textButtonText, leaving && styles.textButtonOff]}>Ya</Text>
         </Pressable>
       </View>
     </View>
@@ -239,7 +261,11 @@ export function LogoutDialog({ onClose }: { onClose: () => void }): React.JSX.El
 }
 
 export function showLogoutDialog(): void {
-  void showDialog<void>((close) => <LogoutDialog onClose={() => close()} />, { dismissible: true });
+  let leaving = false;
+  void showDialog<void>(
+    (close) => <LogoutDialog onClose={() => close()} onLeaving={() => (leaving = true)} />,
+    { dismissible: () => !leaving },
+  );
 }
 
 const styles = StyleSheet.create({
@@ -278,4 +304,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   textButton: { paddingHorizontal: 16, paddingVertical: 10 },
   textButtonText: { color: UXAppColors.primary, fontWeight: '700' },
+  textButtonOff: { color: UXAppColors.grey },
 });

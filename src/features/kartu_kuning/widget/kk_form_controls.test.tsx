@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { InputChipTags, InputRadioForm, InputTagsForm, type TagCommit } from './kk_form_controls';
+import {
+  DropdownCustom,
+  InputChipTags,
+  InputRadioForm,
+  InputTagsForm,
+  type TagCommit,
+} from './kk_form_controls';
 
 describe('the card-service form controls', () => {
   it('adds a typed tag without its blanks, refuses the same tag again and adds what is left in the field', () => {
@@ -45,6 +51,24 @@ describe('the card-service form controls', () => {
     expect(screen.queryByTestId('tags-option-Arab')).toBeNull();
     fireEvent.changeText(screen.getByTestId('tags'), 'ING');
     expect(screen.queryByTestId('tags-option-Inggris')).toBeNull();
+  });
+
+  it('hands back the item chosen in the menu, closes on a tap outside without a choice, and says when it has none', () => {
+    const chosen = jest.fn();
+    const { rerender } = render(
+      <DropdownCustom label="Agama *" items={['Islam', 'Kristen']} onChanged={chosen} testID="agama" />,
+    );
+    fireEvent.press(screen.getByTestId('agama'));
+    fireEvent.press(screen.getByTestId('agama-item-1'));
+    expect(chosen).toHaveBeenCalledWith('Kristen');
+    expect(screen.queryByTestId('agama-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('agama'));
+    fireEvent.press(screen.getByTestId('agama-outside'));
+    expect(screen.queryByTestId('agama-menu')).toBeNull();
+    expect(chosen).toHaveBeenCalledTimes(1);
+    rerender(<DropdownCustom label="Desa *" items={[]} onChanged={chosen} testID="agama" />);
+    fireEvent.press(screen.getByTestId('agama'));
+    expect(screen.getByText('Tidak ada pilihan')).toBeTruthy();
   });
 
   it('shows no radio button selected for a value that is none of the options', () => {

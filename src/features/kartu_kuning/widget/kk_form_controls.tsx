@@ -1,17 +1,18 @@
-import React, { type ReactNode, useState } from 'react';
+import React, { type ReactNode, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
-import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import {
   type TextController,
   useControllerText,
@@ -92,7 +93,18 @@ export interface DropdownCustomProps {
   testID?: string;
 }
 
-/** A labelled choice among texts, opening a menu of them. */
+/** The highest the open menu grows; longer lists scroll. */
+export const dropdownMenuMaxHeight = 130;
+const menuRowHeight = 40;
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A labelled choice among texts: a menu opens under the field, at most 130 high. */
 export function DropdownCustom({
   items,
   label,
@@ -100,41 +112,33 @@ export function DropdownCustom({
   onChanged,
   testID,
 }: DropdownCustomProps): React.JSX.Element {
-  const open = async () => {
-    const chosen = await showDialog<string>(
-      (close) => (
-        <View style={styles.menu} testID={`${testID}-menu`}>
-          <Text style={styles.menuTitle}>{label.replace(/\s*\*$/, '')}</Text>
-          {items.length === 0 ? (
-            <Text style={styles.menuEmpty}>Tidak ada pilihan</Text>
-          ) : (
-            <ScrollView style={styles.menuList}>
-              {items.map((item, index) => (
-                <Pressable
-                  key={`${item}-${index}`}
-                  testID={`${testID}-item-${index}`}
-                  accessibilityRole="button"
-                  onPress={() => close(item)}
-                  style={styles.menuItem}
-                >
-                  <Text style={[styles.menuText, item === selectedItem && styles.menuSelected]}>{item}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          )}
-        </View>
-      ),
-      { dismissible: true },
-    );
-    if (chosen !== undefined) onChanged(chosen);
+  const field = useRef<View>(null);
+  const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const show = () => {
+    setOpen(true);
+    setAnchor(null);
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
+  const close = () => setOpen(false);
+  const choose = (item: string) => {
+    close();
+    onChanged(item);
+  };
+  const menuHeight = Math.min(dropdownMenuMaxHeight, Math.max(1, items.length) * menuRowHeight);
+  const below = anchor ? anchor.y + anchor.height : 0;
+  // near the screen's bottom edge the menu opens above the field instead
+  const top = anchor && below + menuHeight > window.height ? Math.max(0, anchor.y - menuHeight) : below;
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
       <Pressable
+        ref={field}
         testID={testID}
         accessibilityRole="button"
-        onPress={() => void open()}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
         style={styles.dropdown}
       >
         <Text style={[styles.dropdownText, !selectedItem && styles.placeholder]} numberOfLines={1}>
@@ -142,6 +146,48 @@ export function DropdownCustom({
         </Text>
         <UXGlyph name="arrowDown" size={18} color={UXAppColors.grey} />
       </Pressable>
+      <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+        <Pressable testID={`${testID}-outside`} style={StyleSheet.absoluteFill} onPress={close} />
+        {open && (
+          <View
+            testID={`${testID}-menu`}
+            style={[
+              styles.menu,
+              {
+                top,
+                left: anchor?.x ?? 16,
+                width: anchor?.width ?? window.width - 32,
+                maxHeight: dropdownMenuMaxHeight,
+                // drawn once the field's place is known, so it never flashes elsewhere
+                opacity: anchor ? 1 : 0,
+              },
+            ]}
+          >
+            {items.length === 0 ? (
+              <Text style={styles.menuEmpty}>Tidak ada pilihan</Text>
+            ) : (
+              <ScrollView style={{ maxHeight: dropdownMenuMaxHeight }} keyboardShouldPersistTaps="handled">
+                {items.map((item, index) => (
+                  <Pressable
+                    key={`${item}-${index}`}
+                    testID={`${testID}-item-${index}`}
+                    accessibilityRole="menuitem"
+                    onPress={() => choose(item)}
+                    style={styles.menuItem}
+                  >
+                    <Text
+                      style={[styles.menuText, item === selectedItem && styles.menuSelected]}
+                      numberOfLines={1}
+                    >
+                      {item}
+                    </Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            )}
+          </View>
+        )}
+      </Modal>
     </View>
   );
 }
@@ -404,16 +450,18 @@ const styles = StyleSheet.create({
   dropdownText: { flex: 1, fontSize: 12, color: UXAppColors.text },
   placeholder: { color: UXAppColors.grey },
   menu: {
-    alignSelf: 'stretch',
+    position: 'absolute',
     backgroundColor: UXAppColors.white,
-    borderRadius: 12,
-    padding: 16,
-    maxHeight: 420,
+    borderRadius: 8,
+    elevation: 8,
+    shadowColor: UXAppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
   },
-  menuTitle: { ...fontFace(Fonts.lato, '700'), fontSize: 16, color: UXAppColors.text, marginBottom: 8 },
-  menuEmpty: { color: UXAppColors.mutedText, paddingVertical: 12 },
-  menuList: { maxHeight: 360 },
-  menuItem: { paddingVertical: 12 },
+  menuEmpty: { color: UXAppColors.mutedText, paddingVertical: 10, paddingHorizontal: 16 },
+  menuItem: { height: menuRowHeight, justifyContent: 'center', paddingHorizontal: 16 },
   menuText: { fontSize: 14, color: UXAppColors.text },
   menuSelected: { color: UXAppColors.primary, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },

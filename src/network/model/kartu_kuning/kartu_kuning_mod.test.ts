@@ -1,3 +1,4 @@
+import { deepEqual } from '../../../core/deep_equal';
 import { JsonTypeError } from '../../../core/json_reader';
 import { kartuKuningKeys, KartuKuningMod } from './kartu_kuning_mod';
 import { LoginKk } from './login_kk';
@@ -68,10 +69,22 @@ describe("the card service's strict readers", () => {
       expect(() => KartuKuningMod.fromJson(json)).toThrow(JsonTypeError);
     });
 
-    it('compares by value', () => {
-      expect(KartuKuningMod.fromJson({ name: 'A', sim: ['B'] })).toEqual(
+    // the equality the state holders use to drop a state equal to the current one
+    const read = KartuKuningMod.fromJson({ name: 'A', sim: ['B'], height: null });
+    it.each([
+      [
+        'the same fields, a null read as absent (equal)',
         KartuKuningMod.create({ name: 'A', sim: ['B'] }),
-      );
+        true,
+      ],
+      ['another list element (unequal)', KartuKuningMod.create({ name: 'A', sim: ['C'] }), false],
+      ['one more list element (unequal)', KartuKuningMod.create({ name: 'A', sim: ['B', 'C'] }), false],
+      ['one more field (unequal)', KartuKuningMod.create({ name: 'A', sim: ['B'], height: 170 }), false],
+      ['another text (unequal)', KartuKuningMod.create({ name: 'a', sim: ['B'] }), false],
+    ])('compares by value with a record of %s', (_name, other, equal) => {
+      expect(other).not.toBe(read);
+      expect(deepEqual(read, other)).toBe(equal);
+      expect(String(read) === String(other)).toBe(equal);
     });
   });
 });

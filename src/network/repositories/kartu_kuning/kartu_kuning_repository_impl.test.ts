@@ -347,6 +347,22 @@ describe('KartuKuningRepositoryImpl against the card service', () => {
     expect(refused.kind === 'failure' && refused.error.kind).toBe('unprocessableEntity');
   });
 
+  it.each([
+    ['a PNG sent as JPEG', () => file('palsu.jpg', makePng('palsu'), 'image/jpeg')],
+    [
+      'a JPEG cut short after its header',
+      () => file('potong.jpg', makeJpeg('ktp').subarray(0, 300), 'image/jpeg'),
+    ],
+  ])('refuses %s as the identity card', async (_name, idCard) => {
+    await signIn('pengajuan+palsu@contoh.id');
+    const refused = await new KartuKuningRepositoryImpl().tahap2(step2Form(step2({ idCard: idCard() })));
+    if (refused.kind !== 'failure' || refused.error.kind !== 'unprocessableEntity')
+      throw new Error(String(refused));
+    expect(refused.error.reasons.errors).toEqual({
+      file_idcard: ['Berkas file_idcard bukan gambar JPEG yang utuh.'],
+    });
+  });
+
   it('refuses step 2 without the misspelt experience key', async () => {
     const form = step2Form(step2()).map(([key, value]): [string, KkForm[number][1]] =>
       key === 'file_expericence' ? ['file_experience', value] : [key, value],
