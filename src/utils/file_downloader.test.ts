@@ -232,7 +232,17 @@ describe('FileDownloader against the stand-in', () => {
       () => `${standinUrl()}/ppdb/api/v1/ppdb/data/KRV99/download`,
       'Data pendaftaran tidak ditemukan',
     ],
+    [
+      'the card PDF answers 500',
+      () => `${standinUrl()}/kartukuning/scenario/server-error/files/kartu-7.pdf`,
+      serverError,
+    ],
     ['the connection is reset before a reply', () => `${standinUrl()}/test/reset`, generic],
+    [
+      'the participant PDF connection is reset',
+      () => `${standinUrl()}/ppdb/scenario/reset/api/v1/ppdb/data/KRV01/download`,
+      generic,
+    ],
     [
       'the connection is reset halfway through the file',
       () => `${standinUrl()}/test/broken-download?size=200000&cut=40000`,
@@ -290,6 +300,25 @@ describe('FileDownloader against the stand-in', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps nothing of a file shorter than the length the server announced', async () => {
+    const start = DownloadTransfer.start.bind(DownloadTransfer);
+    // a platform that hands over what came before the connection closed as if it were all
+    jest
+      .spyOn(DownloadTransfer, 'start')
+      .mockImplementationOnce((url, options) =>
+        start(url, { ...options, onProgress: (received) => options.onProgress(received, 20_000) }),
+      );
+    const close = jest.fn();
+    const downloader = new FileDownloader();
+    await downloader.startDownloadPdf(
+      `${standinUrl()}/test/download?size=10000`,
+      'dokumen',
+      jest.fn(),
+      close,
+    );
+    expectFailed(downloader, close, generic);
   });
 
   it('ends at once when the platform cannot start a download', async () => {
