@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { collectPageErrors, eventually, openAtHome, waitForCount } from './app_driver';
 import { type Harness, STANDIN_PORT, startHarness } from './harness';
 
-const byId = (page: Page, id: string) => page.getByTestId(id, { exact: true });
+const byId = (page: Page, id: string) => page.getByTestId(id);
 
 // the card's PDF, fetched from the stand-in under a failure scenario as a failing file host would answer
 async function cardPdfUnder(page: Page, scenario: string): Promise<void> {
