@@ -104,6 +104,15 @@ function byStatus(status: number | undefined, data: unknown): NetworkExceptions 
   }
 }
 
+/** The case for an error status received outside the HTTP client (a file download); never throws. */
+export function statusException(status: number, data: unknown): NetworkExceptions {
+  try {
+    return byStatus(status, data);
+  } catch {
+    return NetworkExceptions.unexpectedError();
+  }
+}
+
 /**
  * The case for a transport error of the HTTP client. Throws when the body of
  * a 400, 401, 403, 404 or 422 reply cannot be read (`getDioException` turns

@@ -1,4 +1,17 @@
-import type { DownloadTransferApi } from './download_transfer.types';
+import {
+  DownloadStatusError,
+  type DownloadTransferApi,
+  errorReplyBody,
+  maxErrorReplyBytes,
+} from './download_transfer.types';
+
+async function errorReply(response: Response): Promise<unknown> {
+  const length = Number(response.headers.get('Content-Length'));
+  if (length > maxErrorReplyBytes) return undefined;
+  const text = await response.text().catch(() => undefined);
+  if (text !== undefined && text.length > maxErrorReplyBytes) return undefined;
+  return errorReplyBody(text, response.headers.get('Content-Type'));
+}
 
 // a browser keeps the received chunks as blob parts, which it may page out to disk
 export const DownloadTransfer: DownloadTransferApi = {
@@ -13,7 +26,8 @@ export const DownloadTransfer: DownloadTransferApi = {
     };
     const done = (async () => {
       const response = await fetch(url, { signal: abort.signal });
-      if (!response.ok || !response.body) throw new Error(`The download answered HTTP ${response.status}`);
+      if (!response.ok) throw new DownloadStatusError(response.status, await errorReply(response));
+      if (!response.body) throw new Error('The download has no body');
       const length = Number(response.headers.get('Content-Length'));
       const total = length > 0 ? length : undefined;
       const parts: Uint8Array<ArrayBuffer>[] = [];

@@ -1,7 +1,16 @@
-import { Directory, File, Paths } from 'expo-file-system';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import type * as FileSystem from 'expo-file-system';
+import type BlobUtil from 'react-native-blob-util';
 
 import type { DownloadedFile, MediaStoreApi } from './media_store.types';
+
+// the native modules load on the first save, not with every screen that has a download button
+function blobUtil(): typeof BlobUtil {
+  return (require('react-native-blob-util') as { default: typeof BlobUtil }).default;
+}
+
+function fileSystem(): typeof FileSystem {
+  return require('expo-file-system') as typeof FileSystem;
+}
 
 /*
  * Android: from Android 10 an app cannot write into the public Download folder by path, and
@@ -24,6 +33,7 @@ interface Staged {
 // the file is staged in the app's cache, from where the media store copies it; a download is staged already
 function stage(file: DownloadedFile): Staged {
   if (file.staged !== undefined) return { path: plainPath(file.staged), discard: () => undefined };
+  const { File, Paths } = fileSystem();
   const staged = new File(Paths.cache, file.fileName);
   staged.create({ overwrite: true });
   staged.write(file.bytes);
@@ -41,6 +51,7 @@ function stage(file: DownloadedFile): Staged {
 
 export const MediaStore: MediaStoreApi = {
   async saveToDownloads(file) {
+    const ReactNativeBlobUtil = blobUtil();
     const staged = stage(file);
     try {
       const entry = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
@@ -57,6 +68,7 @@ export const MediaStore: MediaStoreApi = {
   },
 
   async saveToAppFolder(file) {
+    const ReactNativeBlobUtil = blobUtil();
     // the app's external files folder, reachable from a file manager; the private one otherwise
     const external = ReactNativeBlobUtil.fs.dirs.DownloadDir;
     if (external) {
@@ -70,6 +82,7 @@ export const MediaStore: MediaStoreApi = {
         staged.discard();
       }
     }
+    const { Directory, File, Paths } = fileSystem();
     const folder = new Directory(Paths.document, 'Download');
     if (!folder.exists) folder.create({ intermediates: true });
     const target = new File(folder, file.fileName);

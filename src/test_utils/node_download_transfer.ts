@@ -1,10 +1,24 @@
-import { createWriteStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { DownloadTransferApi } from '../platform/download_transfer.types';
+import {
+  DownloadStatusError,
+  type DownloadTransferApi,
+  errorReplyBody,
+  maxErrorReplyBytes,
+} from '../platform/download_transfer.types';
+
+const stagedFolders: string[] = [];
+
+/** The staged files of this test file's downloads that are still on disk, to show nothing was left behind. */
+export function leftoverStagedFiles(): string[] {
+  return stagedFolders
+    .filter(existsSync)
+    .flatMap((folder) => readdirSync(folder).map((f) => join(folder, f)));
+}
 
 /**
  * The download transfer of the platform layer over Node's HTTP, streaming into a file in a
@@ -14,17 +28,30 @@ import type { DownloadTransferApi } from '../platform/download_transfer.types';
 export const DownloadTransfer: DownloadTransferApi = {
   start(url, { fileName, onProgress }) {
     const folder = mkdtempSync(join(tmpdir(), 'unduhan-'));
+    stagedFolders.push(folder);
     const path = join(folder, fileName);
     const discard = () => rmSync(folder, { recursive: true, force: true });
     let cancel = () => discard();
     const done = new Promise<{ location: string; size: number; discard: () => void }>((resolve, reject) => {
+      const fail = (error: unknown) => {
+        discard();
+        reject(error);
+      };
       const send = url.startsWith('https:') ? httpsRequest : httpRequest;
       const req = send(url, { agent: false }, (res) => {
         const status = res.statusCode ?? 0;
         if (status < 200 || status >= 300) {
-          res.resume();
-          discard();
-          reject(new Error(`The download answered HTTP ${status}`));
+          const chunks: Buffer[] = [];
+          let size = 0;
+          res.on('data', (chunk: Buffer) => {
+            size += chunk.byteLength;
+            if (size <= maxErrorReplyBytes) chunks.push(chunk);
+          });
+          res.on('error', fail);
+          res.on('end', () => {
+            const text = size <= maxErrorReplyBytes ? Buffer.concat(chunks).toString('utf8') : undefined;
+            fail(new DownloadStatusError(status, errorReplyBody(text, res.headers['content-type'])));
+          });
           return;
         }
         const length = Number(res.headers['content-length']);
@@ -36,17 +63,14 @@ export const DownloadTransfer: DownloadTransferApi = {
           onProgress(received, total);
         });
         res.on('error', (error) => {
-          discard();
-          reject(error);
+          file.destroy();
+          fail(error);
         });
         res.pipe(file);
         file.on('finish', () => resolve({ location: path, size: statSync(path).size, discard }));
-        file.on('error', reject);
+        file.on('error', fail);
       });
-      req.on('error', (error) => {
-        discard();
-        reject(error);
-      });
+      req.on('error', fail);
       cancel = () => {
         req.destroy(new Error('cancelled'));
         discard();

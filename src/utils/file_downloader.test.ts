@@ -1,10 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { standinUrl } from '../../standin/test_env';
+import { UXAppColors } from '../config/theme/ux_app_colors';
 import { DownloadTransfer } from '../platform/download_transfer';
 import { MediaStore } from '../platform/media_store';
 import type { DownloadedFile } from '../platform/media_store.types';
 import { StoragePermission } from '../platform/storage_permission';
+import { leftoverStagedFiles } from '../test_utils/node_download_transfer';
 import { UXToast } from '../widgets/messages/ux_toast';
 import { downloadFileName, FileDownloader, isDownloadUrl, MAX_DOWNLOAD_NAME_LENGTH } from './file_downloader';
 
@@ -20,6 +22,10 @@ jest.mock('../platform/storage_permission', () => ({
 const mediaStore = jest.mocked(MediaStore);
 const permission = jest.mocked(StoragePermission);
 const publicFolder = '/storage/emulated/0/Download';
+const generic = 'Silakan coba atau laporkan masalah ke tim suport kami';
+const serverError =
+  'Terjadi kesalahan internal di server. Ini mungkin karena kesalahan aplikasi atau masalah konfigurasi';
+const failureColours = { backgroundColor: UXAppColors.red, textColor: UXAppColors.white };
 const appFolder = '/storage/emulated/0/Android/data/id.go.korvanakab.karimba/files/Download';
 
 /** The files the media store was given, read while their staged copy still existed. */
@@ -129,10 +135,10 @@ describe('FileDownloader against the stand-in', () => {
     expect(bytes.byteLength).toBe(1_000_000);
     expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
     expect(mediaStore.saveToAppFolder).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith(
-      `File berhasil di download, lokasi: ${publicFolder}/Bukti_Pendaftaran_Siswa.pdf`,
-    );
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([
+      [`File berhasil di download, lokasi: ${publicFolder}/Bukti_Pendaftaran_Siswa.pdf`],
+    ]);
+    expect(close.mock.calls).toEqual([[true]]);
     expect(downloader.isCompleted).toBe(true);
   });
 
@@ -203,38 +209,116 @@ describe('FileDownloader against the stand-in', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  /** What a failed download must leave: nothing saved or staged, one red toast, the dialog closed. */
+  function expectFailed(downloader: FileDownloader, close: jest.Mock, text: string) {
+    expect(mediaStore.saveToDownloads).not.toHaveBeenCalled();
+    expect(mediaStore.saveToAppFolder).not.toHaveBeenCalled();
+    expect(leftoverStagedFiles()).toEqual([]);
+    expect(toast.mock.calls).toEqual([[text, failureColours]]);
+    expect(close.mock.calls).toEqual([[false]]);
+    expect(downloader.isCompleted).toBe(false);
+  }
+
   it.each([
-    ['the server answers 404', () => `${standinUrl()}/test/status/404`],
-    ['the connection is reset', () => `${standinUrl()}/test/reset`],
-  ])('when %s, saves nothing, shows no toast and leaves the dialog open', async (_case, url) => {
+    ['the server answers 404 with a page', () => `${standinUrl()}/test/status/404`, generic],
+    ['the server answers 500', () => `${standinUrl()}/test/status/500`, serverError],
+    [
+      'the server answers 503',
+      () => `${standinUrl()}/test/status/503`,
+      'Maaf atas ketidaknyamanannya, tetapi kami sedang melakukan pemeliharaan saat ini. Anda selalu dapat menghubungi kami, jika tidak, kami akan segera kembali online',
+    ],
+    [
+      'the service answers 404 with its message',
+      () => `${standinUrl()}/ppdb/api/v1/ppdb/data/KRV99/download`,
+      'Data pendaftaran tidak ditemukan',
+    ],
+    [
+      'the card PDF answers 500',
+      () => `${standinUrl()}/kartukuning/scenario/server-error/files/kartu-7.pdf`,
+      serverError,
+    ],
+    ['the connection is reset before a reply', () => `${standinUrl()}/test/reset`, generic],
+    [
+      'the participant PDF connection is reset',
+      () => `${standinUrl()}/ppdb/scenario/reset/api/v1/ppdb/data/KRV01/download`,
+      generic,
+    ],
+    [
+      'the connection is reset halfway through the file',
+      () => `${standinUrl()}/test/broken-download?size=200000&cut=40000`,
+      generic,
+    ],
+  ])('when %s, saves nothing, says what failed once and closes the dialog', async (_case, url, text) => {
     const close = jest.fn();
     const downloader = new FileDownloader();
     await downloader.startDownloadPdf(url(), 'dokumen', jest.fn(), close);
-    expect(mediaStore.saveToDownloads).not.toHaveBeenCalled();
-    expect(mediaStore.saveToAppFolder).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
-    expect(downloader.isCompleted).toBe(false);
+    expectFailed(downloader, close, text);
   });
 
   it.each<[string, () => string, { timeoutMs?: number; idleTimeoutMs?: number }]>([
-    ['a download that stalls', () => `${standinUrl()}/test/slow?ms=5000`, { idleTimeoutMs: 200 }],
+    [
+      'a download that stalls before its reply',
+      () => `${standinUrl()}/test/slow?ms=5000`,
+      { idleTimeoutMs: 200 },
+    ],
+    [
+      'a download that stalls halfway through the file',
+      () => `${standinUrl()}/test/broken-download?size=200000&stall=40000`,
+      { idleTimeoutMs: 200 },
+    ],
     [
       'a download that trickles past its time limit',
       () => `${standinUrl()}/test/download?size=400000&delay=100`,
       { timeoutMs: 400, idleTimeoutMs: 5000 },
     ],
     ['an address that is not on the web', () => 'file:///etc/passwd', {}],
-  ])('gives up on %s: saves nothing and leaves the dialog open', async (_case, url, limits) => {
+  ])('gives up on %s: saves nothing, says so once and closes the dialog', async (_case, url, limits) => {
     const close = jest.fn();
     const downloader = new FileDownloader(limits);
     const started = performance.now();
     await downloader.startDownloadPdf(url(), 'dokumen', jest.fn(), close);
     expect(performance.now() - started).toBeLessThan(2000);
-    expect(mediaStore.saveToDownloads).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
-    expect(downloader.isCompleted).toBe(false);
+    expectFailed(downloader, close, generic);
+  });
+
+  it('gives up on a download that has received nothing for 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const close = jest.fn();
+      const downloader = new FileDownloader();
+      const ended = downloader.startDownloadPdf(
+        `${standinUrl()}/test/slow?ms=60000`,
+        'dokumen',
+        jest.fn(),
+        close,
+      );
+      await jest.advanceTimersByTimeAsync(29_900);
+      expect(close).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      await ended;
+      expectFailed(downloader, close, generic);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps nothing of a file shorter than the length the server announced', async () => {
+    const start = DownloadTransfer.start.bind(DownloadTransfer);
+    // a platform that hands over what came before the connection closed as if it were all
+    jest
+      .spyOn(DownloadTransfer, 'start')
+      .mockImplementationOnce((url, options) =>
+        start(url, { ...options, onProgress: (received) => options.onProgress(received, 20_000) }),
+      );
+    const close = jest.fn();
+    const downloader = new FileDownloader();
+    await downloader.startDownloadPdf(
+      `${standinUrl()}/test/download?size=10000`,
+      'dokumen',
+      jest.fn(),
+      close,
+    );
+    expectFailed(downloader, close, generic);
   });
 
   it('ends at once when the platform cannot start a download', async () => {
@@ -244,21 +328,18 @@ describe('FileDownloader against the stand-in', () => {
     const close = jest.fn();
     const downloader = new FileDownloader();
     await downloader.startDownloadPdf(`${standinUrl()}/test/download?size=10`, 'dokumen', jest.fn(), close);
-    expect(close).not.toHaveBeenCalled();
-    expect(downloader.isCompleted).toBe(false);
+    expectFailed(downloader, close, generic);
   });
 
-  it('leaves the dialog open when neither folder takes the file', async () => {
+  it('says so and closes the dialog when neither folder takes the file, and keeps no staged copy', async () => {
     mediaStore.saveToDownloads.mockRejectedValue(new Error('no space'));
     mediaStore.saveToAppFolder.mockRejectedValue(new Error('no space'));
     const close = jest.fn();
-    await new FileDownloader().startDownloadPdf(
-      `${standinUrl()}/test/download?size=10`,
-      'dokumen',
-      jest.fn(),
-      close,
-    );
-    expect(toast).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
+    const downloader = new FileDownloader();
+    await downloader.startDownloadPdf(`${standinUrl()}/test/download?size=10`, 'dokumen', jest.fn(), close);
+    expect(leftoverStagedFiles()).toEqual([]);
+    expect(toast.mock.calls).toEqual([[generic, failureColours]]);
+    expect(close.mock.calls).toEqual([[false]]);
+    expect(downloader.isCompleted).toBe(false);
   });
 });

@@ -1,7 +1,12 @@
+import { UXAppColors } from '../config/theme/ux_app_colors';
+import { NetworkExceptions } from '../core/network_exceptions';
+import { getDioException, statusException } from '../core/network_exceptions_classifier';
+import { messageDescription } from '../core/network_exceptions_message';
 import { DownloadTransfer } from '../platform/download_transfer';
-import type {
-  DownloadTransfer as DownloadTransferHandle,
-  StagedDownload,
+import {
+  DownloadStatusError,
+  type DownloadTransfer as DownloadTransferHandle,
+  type StagedDownload,
 } from '../platform/download_transfer.types';
 import { MediaStore } from '../platform/media_store';
 import type { DownloadedFile } from '../platform/media_store.types';
@@ -49,6 +54,23 @@ export function isDownloadUrl(url: string): boolean {
   }
 }
 
+/** Called once when a download has ended: `saved` is true only when its file was saved. */
+export type DownloadEndAction = (saved: boolean) => void;
+
+// a download that ran out of time: the transport gave up waiting for the reply
+class DownloadTimeout extends Error {}
+
+// the connection closed before all the bytes the server announced had come
+class DownloadIncomplete extends Error {}
+
+/** The failure behind a download that did not end in a saved file. */
+export function downloadFailure(error: unknown): NetworkExceptions {
+  if (error instanceof DownloadStatusError) return statusException(error.status, error.reply);
+  if (error instanceof DownloadTimeout) return NetworkExceptions.sendTimeout();
+  if (error instanceof DownloadIncomplete) return NetworkExceptions.noInternetConnection();
+  return getDioException(error);
+}
+
 export interface FileDownloaderOptions {
   /** The longest a whole download may take. */
   timeoutMs?: number;
@@ -61,6 +83,7 @@ export interface FileDownloaderOptions {
  * streamed into a staged file as it arrives, within a time limit for the whole download and one
  * for a stall. The public download folder is reached through the platform's media store; when
  * it refuses, the file goes into the app's own folder, and the toast names whichever path it went to.
+ * A download that fails keeps nothing and says what failed in a red toast.
  */
 export class FileDownloader {
   private readonly timeoutMs: number;
@@ -77,22 +100,22 @@ export class FileDownloader {
     return this.completed;
   }
 
-  /** Downloads `url` into "<fileName>.pdf"; `close` closes the caller's dialog once it is saved. */
+  /** Downloads `url` into "<fileName>.pdf"; `close` closes the caller's dialog once it has ended. */
   startDownloadPdf(
     url: string,
     fileName: string,
     onProgress: DownloadProgressAction,
-    close: () => void,
+    close: DownloadEndAction,
   ): Promise<void> {
     return this.download(url, downloadFileName(fileName, '.pdf'), 'application/pdf', onProgress, close);
   }
 
-  /** Downloads `url` into "<fileName>.jpg"; `close` closes the caller's dialog once it is saved. */
+  /** Downloads `url` into "<fileName>.jpg"; `close` closes the caller's dialog once it has ended. */
   startDownloadImg(
     url: string,
     fileName: string,
     onProgress: DownloadProgressAction,
-    close: () => void,
+    close: DownloadEndAction,
   ): Promise<void> {
     return this.download(url, downloadFileName(fileName, '.jpg'), 'image/jpeg', onProgress, close);
   }
@@ -102,26 +125,31 @@ export class FileDownloader {
     fileName: string,
     mimeType: string,
     onProgress: DownloadProgressAction,
-    close: () => void,
+    close: DownloadEndAction,
   ): Promise<void> {
-    if (!isDownloadUrl(url)) {
-      debugLog(`Download refused: not a web address: ${url}`);
-      return;
-    }
     let staged: StagedDownload | undefined;
+    let location: string | undefined;
+    let failure: NetworkExceptions | undefined;
     try {
+      if (!isDownloadUrl(url)) throw new Error(`Download refused: not a web address: ${url}`);
       staged = await this.receive(url, fileName, onProgress);
       // the reports are thinned out on the way; the last one always says all has arrived
       onProgress(staged.size, staged.size);
-      const location = await this.save({ fileName, mimeType, staged: staged.location });
+      location = await this.save({ fileName, mimeType, staged: staged.location });
       this.completed = true;
-      void UXToast.show(`File berhasil di download, lokasi: ${location}`);
     } catch (error) {
       debugLog(String(error));
+      failure = downloadFailure(error);
     } finally {
       staged?.discard();
     }
-    if (this.completed) close();
+    if (location !== undefined) void UXToast.show(`File berhasil di download, lokasi: ${location}`);
+    else
+      void UXToast.show(messageDescription(failure ?? NetworkExceptions.unexpectedError()), {
+        backgroundColor: UXAppColors.red,
+        textColor: UXAppColors.white,
+      });
+    close(this.completed);
   }
 
   /** Streams the download into a staged file, cancelled when it runs out of time. */
@@ -134,13 +162,14 @@ export class FileDownloader {
     let idle: ReturnType<typeof setTimeout> | undefined;
     let whole: ReturnType<typeof setTimeout> | undefined;
     let finished = false;
+    let announced: number | undefined;
     let fail: (error: Error) => void = () => undefined;
     const outOfTime = new Promise<never>((_resolve, reject) => {
       fail = reject;
     });
     const stop = (reason: string) => {
       transfer?.cancel();
-      fail(new Error(reason));
+      fail(new DownloadTimeout(reason));
     };
     const restartIdle = () => {
       if (finished) return;
@@ -152,12 +181,18 @@ export class FileDownloader {
         fileName,
         onProgress: (received, total) => {
           restartIdle();
+          if (total !== undefined) announced = total;
           onProgress(received, total);
         },
       });
       restartIdle();
       whole = setTimeout(() => stop(`Download took longer than ${this.timeoutMs} ms`), this.timeoutMs);
-      return await Promise.race([transfer.done, outOfTime]);
+      const staged = await Promise.race([transfer.done, outOfTime]);
+      if (announced !== undefined && staged.size !== announced) {
+        staged.discard();
+        throw new DownloadIncomplete(`Download ended after ${staged.size} of ${announced} bytes`);
+      }
+      return staged;
     } finally {
       finished = true;
       if (idle !== undefined) clearTimeout(idle);

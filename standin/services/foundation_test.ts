@@ -171,6 +171,29 @@ export function register(app: FastifyInstance, _ctx: StandinContext): void {
     },
   );
 
+  // a PDF download that breaks off: "?cut=n" resets the connection after n bytes, "?stall=n"
+  // sends nothing more after n bytes and holds the socket until the client gives up (two minutes at most)
+  app.get<{ Querystring: { size?: string; cut?: string; stall?: string } }>(
+    '/broken-download',
+    async (request, reply) => {
+      const bytes = pdfBytes(wholeNumber(request.query.size, 64 * 1024, maxDownload));
+      const { cut, stall } = request.query;
+      const sent = wholeNumber(cut ?? stall, 0, bytes.length);
+      reply.hijack();
+      const socket = request.raw.socket;
+      reply.raw.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.length) });
+      reply.raw.write(bytes.subarray(0, sent));
+      const timer = setTimeout(
+        () => {
+          if (typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
+          else socket.destroy();
+        },
+        stall === undefined ? 50 : 120_000,
+      );
+      socket.once('close', () => clearTimeout(timer));
+    },
+  );
+
   app.get('/image.jpg', async (_request, reply) =>
     reply
       .type('image/jpeg')

@@ -18,7 +18,8 @@
  * reads "success"), "no-quota" (the quota check says no), "slow" (300 ms late), "bad-user"
  * (the user's "id" comes as text), "bad-card" (the card's "height" comes as text), "no-user"
  * (a login reply without user and token), "lagging" (the villages of "Tempuran" and the majors
- * of "SMA/SMK Sederajat" answer 700 ms late, so a later choice overtakes them).
+ * of "SMA/SMK Sederajat" answer 700 ms late, so a later choice overtakes them). The card's PDF
+ * takes "server-error" and "reset" (the connection torn down without a reply).
  *
  * A document sent as JPEG must be one: its bytes start with FF D8 FF and it holds at least
  * 512 bytes (422 otherwise); no upload may exceed 10 MB.
@@ -834,6 +835,16 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   // the finished card as a PDF
   app.get<{ Params: { id: string } }>('/files/kartu-:id.pdf', async (request, reply) => {
+    const scenario = scenarioOf(request);
+    if (scenario === 'server-error')
+      return reply.code(500).send({ message: 'Terjadi kesalahan pada server' });
+    if (scenario === 'reset') {
+      reply.hijack();
+      const socket = request.raw.socket;
+      if (typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
+      else socket.destroy();
+      return reply;
+    }
     const header = Buffer.from(`%PDF-1.4\n%Kartu Pencari Kerja AK/I ${request.params.id}\n`);
     const body = Buffer.alloc(24 * 1024, 'Kartu Kuning Korvana ');
     return reply.type('application/pdf').send(Buffer.concat([header, body, Buffer.from('\n%%EOF\n')]));

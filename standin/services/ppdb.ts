@@ -9,7 +9,7 @@
  * "bad-request" 400, "unauthorized" 401, "forbidden" 403, "not-found" 404, each with
  * {message}; "not-found-bare" 404 without a message; "unprocessable" 422 {message, errors};
  * "unprocessable-empty" 422 with empty errors; "unprocessable-bare" 422 without errors;
- * "server-error" 500; "plain-text" a 200 text body; "null-to" pages whose "to" is null;
+ * "server-error" 500; "reset" the connection torn down without a reply; "plain-text" a 200 text body; "null-to" pages whose "to" is null;
  * "slow" 300 ms late, "delay-<ms>" that many ms late; "empty" empty lists;
  * "closed" a closed schedule; "no-success" a schedule reply without "success";
  * "additional-open" an open additional-quota stage; "bad-id" banner ids that are no number.
@@ -430,6 +430,13 @@ async function answer(request: FastifyRequest, reply: FastifyReply, handler: Han
   if (scenario === 'slow') await sleep(300);
   const delay = /^delay-(\d+)$/.exec(scenario ?? '');
   if (delay) await sleep(Math.min(Number(delay[1]), 10_000));
+  if (scenario === 'reset') {
+    reply.hijack();
+    const socket = request.raw.socket;
+    if (typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy();
+    else socket.destroy();
+    return reply;
+  }
   const fault = scenario ? faults[scenario] : undefined;
   if (fault) return reply.code(fault[0]).send(fault[1]);
   if (scenario === 'plain-text') return reply.type('text/plain; charset=utf-8').send('Layanan PPDB aktif');

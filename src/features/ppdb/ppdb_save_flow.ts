@@ -3,8 +3,8 @@ import { type MediaKind, MediaPermission } from '../../platform/media_permission
 import { StoragePermission } from '../../platform/storage_permission';
 import { debugLog } from '../../utils/debug_log';
 import { requestPermission } from '../../utils/permission';
+import { type DownloadType, showDownloadDialog } from '../../widgets/dialogs/download_progress_dialog';
 import { UXToast } from '../../widgets/messages/ux_toast';
-import { type DownloadType, showPpdbDownload } from './widget/ppdb_download_dialog';
 
 /** The four media kinds of the banner picture and the participant PDF; the PDF viewer asks for two. */
 export const allMedia: readonly MediaKind[] = ['photos', 'mediaLibrary', 'audio', 'videos'];
@@ -26,7 +26,7 @@ export async function ppdbSaveFlow(
     void UXToast.show(text);
     return false;
   }
-  return showPpdbDownload(url, fileName, type);
+  return showDownloadDialog(url, fileName, type);
 }
 
 /** The participant's PDF: the registration data or the acceptance proof. */

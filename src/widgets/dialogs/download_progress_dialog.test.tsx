@@ -3,7 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { standinUrl } from '../../../standin/test_env';
+import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { MediaStore } from '../../platform/media_store';
+import { leftoverStagedFiles } from '../../test_utils/node_download_transfer';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { type DownloadProgressAction, FileDownloader } from '../../utils/file_downloader';
 import { UXToast } from '../messages/ux_toast';
@@ -28,7 +30,7 @@ function scriptedDownload(kind: 'startDownloadPdf' | 'startDownloadImg') {
     control.report = onProgress;
     return new Promise<void>((resolve) => {
       control.finish = () => {
-        close();
+        close(true);
         resolve();
       };
     });
@@ -81,7 +83,7 @@ describe('DownloadProgressDialog', () => {
   it('shows 50 % after half of a 1 000 000-byte file and closes itself at the end', async () => {
     const download = scriptedDownload('startDownloadPdf');
     mountHost();
-    let closed: Promise<void> | undefined;
+    let closed: Promise<boolean> | undefined;
     act(() => {
       closed = showDownloadDialog('https://example.org/bukti.pdf', 'Bukti', DownloadType.pdf);
     });
@@ -116,13 +118,13 @@ describe('DownloadProgressDialog', () => {
     async (type, kind, path, saved) => {
       const started = jest.spyOn(FileDownloader.prototype, kind);
       mountHost();
-      let closed: Promise<void> | undefined;
+      let closed: Promise<boolean> | undefined;
       act(() => {
         closed = showDownloadDialog(`${standinUrl()}${path}`, 'Bukti Lulus', type);
       });
       expect(started).toHaveBeenCalledTimes(1);
       await act(async () => {
-        await closed;
+        await expect(closed).resolves.toBe(true);
       });
       expect(screen.queryByTestId('download-progress-dialog')).toBeNull();
       expect(mediaStore.saveToDownloads.mock.calls[0][0].fileName).toBe(saved);
@@ -132,22 +134,55 @@ describe('DownloadProgressDialog', () => {
     },
   );
 
-  it('stays open at its last progress when the download fails, until a tap outside closes it', async () => {
-    const started = jest.spyOn(FileDownloader.prototype, 'startDownloadPdf');
+  it.each([
+    ['a 404 page', '/test/status/404', 'Silakan coba atau laporkan masalah ke tim suport kami'],
+    [
+      'a 500',
+      '/test/status/500',
+      'Terjadi kesalahan internal di server. Ini mungkin karena kesalahan aplikasi atau masalah konfigurasi',
+    ],
+    ['a connection reset', '/test/reset', 'Silakan coba atau laporkan masalah ke tim suport kami'],
+  ])('closes after %s, says what failed once and saves nothing', async (_case, path, text) => {
+    // the toast is drawn for real here, to read it off the screen
+    toast.mockRestore();
+    const shownToast = jest.spyOn(UXToast, 'show');
     mountHost();
-    let closed = false;
+    let closed: Promise<boolean> | undefined;
     act(() => {
-      void showDownloadDialog(`${standinUrl()}/test/status/404`, 'dokumen', DownloadType.pdf).then(() => {
-        closed = true;
-      });
-    });
-    await act(async () => {
-      await started.mock.results[0].value;
+      closed = showDownloadDialog(`${standinUrl()}${path}`, 'dokumen', DownloadType.pdf);
     });
     expect(screen.getByTestId('download-progress-dialog')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(closed).toBe(true));
+    await act(async () => {
+      await expect(closed).resolves.toBe(false);
+    });
     expect(screen.queryByTestId('download-progress-dialog')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/berhasil di download/)).toBeNull();
+    expect(shownToast.mock.calls).toEqual([
+      [text, { backgroundColor: UXAppColors.red, textColor: UXAppColors.white }],
+    ]);
+    expect(mediaStore.saveToDownloads).not.toHaveBeenCalled();
+    expect(mediaStore.saveToAppFolder).not.toHaveBeenCalled();
+    expect(leftoverStagedFiles()).toEqual([]);
+  });
+
+  it('closes at a tap outside while the download runs on, and still says once how it ended', async () => {
+    mountHost();
+    let saved: boolean | undefined;
+    act(() => {
+      void showDownloadDialog(
+        `${standinUrl()}/test/download?size=200000&delay=20`,
+        'Bukti Lulus',
+        DownloadType.pdf,
+      ).then((result) => {
+        saved = result;
+      });
+    });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('download-progress-dialog')).toBeNull();
+    await waitFor(() => expect(saved).toBe(true), { timeout: 4000 });
+    expect(toast.mock.calls).toEqual([
+      ['File berhasil di download, lokasi: /storage/emulated/0/Download/Bukti_Lulus.pdf'],
+    ]);
   });
 });

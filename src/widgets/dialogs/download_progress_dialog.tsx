@@ -23,8 +23,8 @@ export interface DownloadProgressDialogProps {
   /** The name to save under, without extension. */
   fileName: string;
   type: DownloadType;
-  /** Closes the dialog; called once the file is saved. */
-  onClose: () => void;
+  /** Called once when the download has ended, true when its file was saved; the dialog closes then. */
+  onClose: (saved: boolean) => void;
 }
 
 interface Progress {
@@ -47,8 +47,8 @@ export function receivedText(bytes: number): string {
 
 /**
  * Downloads a file as soon as it is shown, with its progress: "<n> %" when the size is known,
- * a running bar and the bytes received when it is not. It closes itself once the file is
- * saved and stays open when the download fails.
+ * a running bar and the bytes received when it is not. It closes itself when the download has
+ * ended: saved, or failed with a toast that says what failed.
  */
 export function DownloadProgressDialog({
   url,
@@ -69,7 +69,7 @@ export function DownloadProgressDialog({
     started.current = true;
     const downloader = new FileDownloader();
     const report = (received: number, total: number | undefined) => setProgress({ received, total });
-    const close = () => closeRef.current();
+    const close = (saved: boolean) => closeRef.current(saved);
     if (type === DownloadType.img) void downloader.startDownloadImg(url, fileName, report, close);
     else void downloader.startDownloadPdf(url, fileName, report, close);
   }, [url, fileName, type]);
@@ -111,12 +111,27 @@ function RunningBar(): React.JSX.Element {
   return <Animated.View style={[styles.fill, styles.running, { left }]} testID="download-progress-running" />;
 }
 
-/** Shows the download dialog for `url`; a tap outside closes it, as after a failed download. */
-export function showDownloadDialog(url: string, fileName: string, type: DownloadType): Promise<void> {
-  return showDialog<void>(
-    (close) => <DownloadProgressDialog url={url} fileName={fileName} type={type} onClose={() => close()} />,
-    { dismissible: true },
-  ).then(() => undefined);
+/**
+ * Shows the download dialog for `url`; resolves once the download has ended, true only when the
+ * file was saved. A tap outside closes the dialog early; the download still ends with its toast.
+ */
+export function showDownloadDialog(url: string, fileName: string, type: DownloadType): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    void showDialog<void>(
+      (close) => (
+        <DownloadProgressDialog
+          url={url}
+          fileName={fileName}
+          type={type}
+          onClose={(saved) => {
+            close();
+            resolve(saved);
+          }}
+        />
+      ),
+      { dismissible: true },
+    );
+  });
 }
 
 const styles = StyleSheet.create({

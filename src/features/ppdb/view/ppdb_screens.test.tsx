@@ -92,9 +92,7 @@ describe('the participant detail', () => {
     const unknown = record('KRV01', { number: 'KRV99' });
     await mount(() => <DataPesertaDetailPage record={unknown} fromRegistration={false} />);
     await press('data_peserta_download');
-    expect(
-      await screen.findByText('Download gagal, file tidak tersimpan', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Data pendaftaran tidak ditemukan', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('download-progress-dialog')).toBeNull();
     expect(screen.queryByText(/berhasil di download/)).toBeNull();
   });
