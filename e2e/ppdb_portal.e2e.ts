@@ -78,13 +78,13 @@ describe('the admissions portal', () => {
     await openAtHome(page, harness.appUrl);
     await page.getByTestId('tile_ppdb').click();
     await page.getByTestId('banner-carousel-page-0').waitFor({ timeout: 10000 });
+    // the carousel draws no dots: its auto-play brings the second banner to the centre after 4 seconds
+    assert.equal(await page.getByTestId('banner-carousel-dot-1').count(), 0);
+    await page.getByTestId('banner-carousel-page-1').waitFor({ timeout: 10000 });
     // the second banner's text carries a script, an onclick and a javascript: link
-    await page
-      .getByTestId('banner-carousel-dot-1')
-      .click()
-      .catch(() => undefined);
-    await page.getByTestId('banner-carousel-page-1').click({ timeout: 10000 });
+    await page.getByTestId('banner-carousel-page-1').click();
     await page.getByTestId('pengumuman_html').waitFor({ timeout: 10000 });
+    assert.equal(await text(page, 'pengumuman_title'), 'Syarat Pendaftaran Jalur Zonasi');
     const html = (await text(page, 'pengumuman_html')) ?? '';
     assert.match(html, /kartu keluarga/);
     assert.doesNotMatch(html, /alert\(/);
