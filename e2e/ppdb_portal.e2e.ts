@@ -78,13 +78,13 @@ describe('the admissions portal', () => {
     await openAtHome(page, harness.appUrl);
     await page.getByTestId('tile_ppdb').click();
     await page.getByTestId('banner-carousel-page-0').waitFor({ timeout: 10000 });
+    // the carousel draws no dots: its auto-play brings the second banner to the centre after 4 seconds
+    assert.equal(await page.getByTestId('banner-carousel-dot-1').count(), 0);
+    await page.getByTestId('banner-carousel-page-1').waitFor({ timeout: 10000 });
     // the second banner's text carries a script, an onclick and a javascript: link
-    await page
-      .getByTestId('banner-carousel-dot-1')
-      .click()
-      .catch(() => undefined);
-    await page.getByTestId('banner-carousel-page-1').click({ timeout: 10000 });
+    await page.getByTestId('banner-carousel-page-1').click();
     await page.getByTestId('pengumuman_html').waitFor({ timeout: 10000 });
+    assert.equal(await text(page, 'pengumuman_title'), 'Syarat Pendaftaran Jalur Zonasi');
     const html = (await text(page, 'pengumuman_html')) ?? '';
     assert.match(html, /kartu keluarga/);
     assert.doesNotMatch(html, /alert\(/);
@@ -173,5 +173,35 @@ describe('the admissions portal', () => {
       names.every((row) => row.includes('Rizky')),
       names.join('\n'),
     );
+
+    // a search that finds nobody keeps the table's header, with the empty text under it
+    await page.getByTestId('ranking-search').fill('tidak ada nama ini');
+    await page.getByText('Data pendaftar tidak ditemukan').waitFor({ timeout: 10000 });
+    const header = await page.getByText('No Pendaftaran').boundingBox();
+    const empty = await page.getByText('Data pendaftar tidak ditemukan').boundingBox();
+    assert.ok(header && empty && header.height > 0 && header.y + header.height <= empty.y, 'header above');
+    assert.equal(await page.getByTestId(/^ranking_row_\d+$/).count(), 0);
+    assert.equal(await text(page, 'ranking_school_name'), 'SMP Negeri 1 Korvana');
+  });
+
+  it('opens the school card over the quota table and closes it again', async () => {
+    const page = await harness.newPage();
+    await openMenu(page, harness.appUrl);
+    await page.getByTestId('ppdb_menu_quota').click();
+    await page.getByTestId('quota_row_0').waitFor({ timeout: 10000 });
+    await waitForCount(page.getByTestId('loading-dialog'), 0);
+    await page.getByTestId('quota_row_0-pill').click();
+    const card = page.getByTestId('school_dialog');
+    await card.waitFor();
+    await eventually(
+      () => page.getByTestId('school_dialog_barrier-overlay').evaluate((el) => getComputedStyle(el).opacity),
+      '1',
+    );
+    assert.equal(await card.getByText('SMP Negeri 1 Korvana').count(), 1);
+    const box = await card.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(box && viewport && box.width > viewport.width / 2, `card ${JSON.stringify(box)}`);
+    await page.getByTestId('school_dialog-kembali').click();
+    await waitForCount(card, 0);
   });
 });

@@ -2,15 +2,18 @@
  * The school admissions service under "api/v1/ppdb/": the stage gates, banners, status and
  * participant lookups, school lists, quotas, the ranking, re-registration and the participant PDF.
  * No call needs a token. GET lists take their query keys in a fixed order, a key without a
- * value stands bare ("route&npsn=1"), a blank comes as "+", and pages hold 50 rows; POSTs take
- * multipart fields in a fixed order. A query or form that breaks these rules gets 400.
+ * value stands bare ("route&npsn=1"), a blank comes as "+" (never "%20"), "sub_route" comes only
+ * with a value, and pages hold 50 rows; POSTs take multipart fields in a fixed order. A query or
+ * form that breaks these rules gets 400. A re-registration answers with the participant's status.
  *
  * Scenarios (base URL ".../ppdb/scenario/<name>/"), for every call:
  * "bad-request" 400, "unauthorized" 401, "forbidden" 403, "not-found" 404, each with
  * {message}; "not-found-bare" 404 without a message; "unprocessable" 422 {message, errors};
  * "unprocessable-empty" 422 with empty errors; "unprocessable-bare" 422 without errors;
- * "server-error" 500; "reset" the connection torn down without a reply; "plain-text" a 200 text body; "null-to" pages whose "to" is null;
- * "slow" 300 ms late, "delay-<ms>" that many ms late; "empty" empty lists;
+ * "server-error" 500; "reset" the connection torn down without a reply; "plain-text" a 200 text body;
+ * "null-to" pages whose "to" is null; "slow" 300 ms late, "delay-<ms>" that many ms late,
+ * "late-<key>-<value>" 800 ms late only for a GET whose query holds <key>=<value> (so answers can
+ * overtake each other); "empty" empty lists;
  * "closed" a closed schedule; "no-success" a schedule reply without "success";
  * "additional-open" an open additional-quota stage; "bad-id" banner ids that are no number.
  */
@@ -261,10 +264,22 @@ function decode(text: string): string {
   }
 }
 
+function rawPairs(request: FastifyRequest): string[] {
+  const raw = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+  return raw === '' ? [] : raw.split('&');
+}
+
+/** The names of the query's keys, in order. */
+function queryNames(request: FastifyRequest): string[] {
+  return rawPairs(request).map((pair) => decode(pair.split('=')[0]));
+}
+
 /** The query's values for exactly `keys` in that order; a bare key gives undefined, "key=" is refused. */
 function strictQuery(request: FastifyRequest, keys: readonly string[]): Record<string, string | undefined> {
-  const raw = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
-  const pairs = raw === '' ? [] : raw.split('&');
+  const pairs = rawPairs(request);
+  // the service reads a blank only as "+"
+  const spaced = pairs.find((pair) => /%20/i.test(pair));
+  if (spaced !== undefined) throw badQuery(`spasi sebagai %20 di ${spaced}`);
   const names = pairs.map((pair) => decode(pair.split('=')[0]));
   if (names.join('&') !== keys.join('&')) throw badQuery(`urutan ${names.join(',')}`);
   const values: Record<string, string | undefined> = {};
@@ -425,9 +440,27 @@ const faults: Record<string, [number, unknown]> = {
   'server-error': [500, { message: 'Terjadi kesalahan pada server' }],
 };
 
+/** Whether the request's query holds `key` with exactly `value`. */
+function queryHolds(request: FastifyRequest, key: string, value: string): boolean {
+  return rawPairs(request).some((pair) => {
+    const eq = pair.indexOf('=');
+    return eq > 0 && safeDecode(pair.slice(0, eq)) === key && safeDecode(pair.slice(eq + 1)) === value;
+  });
+}
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decode(text);
+  } catch {
+    return undefined;
+  }
+}
+
 async function answer(request: FastifyRequest, reply: FastifyReply, handler: Handler): Promise<unknown> {
   const scenario = scenarioOf(request);
   if (scenario === 'slow') await sleep(300);
+  const late = /^late-([a-z_]+)-(.+)$/.exec(scenario ?? '');
+  if (late && queryHolds(request, late[1], late[2])) await sleep(800);
   const delay = /^delay-(\d+)$/.exec(scenario ?? '');
   if (delay) await sleep(Math.min(Number(delay[1]), 10_000));
   if (scenario === 'reset') {
@@ -512,10 +545,15 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   });
 
   get(`${api}/data/check`, (request, scenario) => {
-    const raw = request.url.includes('sub_route')
-      ? ['route', 'npsn', 'sub_route', 'search', 'page', 'limit']
-      : ['route', 'npsn', 'search', 'page', 'limit'];
-    const q = strictQuery(request, raw);
+    const withSubRoute = queryNames(request).includes('sub_route');
+    const q = strictQuery(
+      request,
+      withSubRoute
+        ? ['route', 'npsn', 'sub_route', 'search', 'page', 'limit']
+        : ['route', 'npsn', 'search', 'page', 'limit'],
+    );
+    // the service takes "sub_route" only with a category
+    if (withSubRoute && q.sub_route === undefined) throw badQuery('sub_route tanpa nilai');
     const pageNo = pageOf(q);
     const route = routeOf(q.route);
     if (!route) throw invalid('route', 'Jalur wajib diisi.');
@@ -624,7 +662,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
         name: r.name,
         nisn: r.nisn,
         school: school.name,
-        status: 'Masih Proses',
+        status: r.status,
       },
     };
   });

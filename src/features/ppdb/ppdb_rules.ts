@@ -76,6 +76,11 @@ export function statusCheckErrorText(error: NetworkExceptions): string {
   return error.kind === 'unprocessableEntity' ? validationText(error) : messageDescription(error);
 }
 
+/** A table page that failed: the rows on screen are still those of the last page that came. */
+export function pageFailureText(error: NetworkExceptions): string {
+  return `Halaman tidak dapat dimuat. ${messageDescription(error)}`;
+}
+
 /** The participant lookup's toast: a refused input keeps its fixed text. */
 export function lookupErrorText(error: NetworkExceptions): string {
   return error.kind === 'unprocessableEntity'

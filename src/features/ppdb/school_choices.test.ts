@@ -14,5 +14,10 @@ describe('schoolChoices', () => {
       'SMP Negeri 3 Korvana (NPSN 3)',
     ]);
     expect(choices.labels.map((label) => choices.npsnOf.get(label))).toEqual(['1', '2', '3']);
+    expect(choices.labels.map((label) => choices.nameOf.get(label))).toEqual([
+      'SMP Negeri 3 Korvana',
+      'SMP Negeri 4 Korvana',
+      'SMP Negeri 3 Korvana',
+    ]);
   });
 });

@@ -4,6 +4,8 @@ import type { SchoolMod } from '../../network/model/ppdb/school_mod';
 export interface SchoolChoices {
   readonly labels: readonly string[];
   readonly npsnOf: ReadonlyMap<string, string>;
+  /** The school's own name behind each label, for everything shown after the pick. */
+  readonly nameOf: ReadonlyMap<string, string>;
 }
 
 /**
@@ -14,14 +16,16 @@ export function schoolChoices(schools: readonly SchoolMod[]): SchoolChoices {
   const count = new Map<string, number>();
   for (const school of schools) count.set(school.name, (count.get(school.name) ?? 0) + 1);
   const npsnOf = new Map<string, string>();
+  const nameOf = new Map<string, string>();
   const labels: string[] = [];
   for (const school of schools) {
     const label = (count.get(school.name) ?? 0) > 1 ? `${school.name} (NPSN ${school.npsn})` : school.name;
     if (npsnOf.has(label)) continue;
     npsnOf.set(label, school.npsn);
+    nameOf.set(label, school.name);
     labels.push(label);
   }
-  return { labels, npsnOf };
+  return { labels, npsnOf, nameOf };
 }
 
-export const noSchoolChoices: SchoolChoices = { labels: [], npsnOf: new Map() };
+export const noSchoolChoices: SchoolChoices = { labels: [], npsnOf: new Map(), nameOf: new Map() };

@@ -102,6 +102,23 @@ describe('PpdbStoredState', () => {
     expect(await state().registration()).toBeUndefined();
   });
 
+  it('clears another child’s origin school, coordinates and record when the registration stores a new NISN', async () => {
+    const { prefs, state } = stores();
+    await state().saveQuotaCheck(record('111', { school_from: 'SD Negeri 2 Dawuan' }));
+    await state().saveStatusAnswer(
+      status('111', { latitude: '-6.4', longitude: '107.4', schoolFrom: 'SD 1' }),
+    );
+    await state().saveNisn('111');
+    expect([prefs.get(PpdbKeys.schoolFrom), prefs.get(PpdbKeys.lat)]).toEqual(['SD 1', '-6.4']);
+    expect(await state().registration()).toBeDefined();
+
+    const store = state();
+    void store.saveNisn('222');
+    expect([store.nisn(), store.schoolFrom(), store.coordinates()]).toEqual(['222', '', undefined]);
+    await expect(store.registration()).resolves.toBeUndefined();
+    expect(await state().registration()).toBeUndefined();
+  });
+
   it.each([
     ['a header that is no JSON', { [PpdbKeys.registration]: 'x' }],
     ['a missing part', { [PpdbKeys.registration]: '{"parts":2}', registration_response_1: '{' }],

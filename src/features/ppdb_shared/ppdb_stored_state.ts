@@ -142,6 +142,14 @@ export class PpdbStoredState {
 
   /** A re-registration answer: its NISN. */
   saveReRegister(nisn: string): Promise<void> {
+    return this.saveNisn(nisn);
+  }
+
+  /**
+   * The registration's first step: the NISN the service gave. The only write of "nisn" outside the
+   * answers above, so a new child never meets an earlier child's origin school or record.
+   */
+  saveNisn(nisn: string): Promise<void> {
     const other = this.isOtherParticipant(nisn);
     return this.write(
       [[PpdbKeys.nisn, nisn]],

@@ -43,7 +43,8 @@ export function CekDataPendaftarPpdbPage(): React.JSX.Element {
       'DataPendaftarPpdbPage',
       {
         route,
-        schoolName: choices.labels.includes(school.label) ? school.label : '',
+        // the NPSN only tells same-named schools apart in the picker
+        schoolName: choices.nameOf.get(school.label) ?? '',
         npsn: school.npsn,
         subRoute: category,
       },

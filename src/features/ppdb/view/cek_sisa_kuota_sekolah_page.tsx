@@ -12,9 +12,11 @@ import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { CekSisaKuotaBloc, CekSisaKuotaEvent } from '../bloc/cek_sisa_kuota_bloc';
 import { noSchoolChoices, schoolChoices } from '../school_choices';
 import { ButtonWidgetForTable } from '../widget/button_widget_for_table';
-import { QuotaTableHeader, QuotaTableRow } from '../widget/quota_table';
-import { SchoolCardDialog } from '../widget/school_card_dialog';
+import { DataRowSisaKuotaSekolahWidget } from '../widget/data_row_sisa_kuota_sekolah_widget';
+import { DialogSekolahWidget } from '../widget/dialog_sekolah_widget';
+import { SchoolDialogOverlay } from '../widget/school_dialog_overlay';
 import { TableArea } from '../widget/table_area';
+import { TableHeaderWidgetSisaSekolah } from '../widget/table_header_widget_sisa_sekolah';
 import { useWaitingDialog } from '../widget/use_waiting_dialog';
 import { WindowBoundedPage } from '../widget/window_bounded_page';
 
@@ -140,7 +142,7 @@ export function CekSisaKuotaSekolahPage(): React.JSX.Element {
           <Text style={styles.leftText}>{String(figures.schoolsLeft)}</Text>
         </Pressable>
       </View>
-      <QuotaTableHeader route />
+      <TableHeaderWidgetSisaSekolah />
       <TableArea
         rows={rows}
         error={failure}
@@ -151,11 +153,8 @@ export function CekSisaKuotaSekolahPage(): React.JSX.Element {
           data={rows}
           keyExtractor={(item, index) => `${item.npsn}-${item.route ?? ''}-${index}`}
           renderItem={({ item, index }) => (
-            <QuotaTableRow
-              no={item.rank === undefined ? '' : String(item.rank)}
-              name={item.name}
-              route={item.route ?? ''}
-              quota={item.quota ?? 0}
+            <DataRowSisaKuotaSekolahWidget
+              school={item}
               onPillPress={() => setDialog(item)}
               testID={`quota_row_${index}`}
             />
@@ -172,24 +171,24 @@ export function CekSisaKuotaSekolahPage(): React.JSX.Element {
         onNext={() => request(route, school.npsn, page + 1)}
         testID="quota_pager"
       />
-      {dialog && (
-        <Pressable style={styles.overlay} onPress={() => setDialog(undefined)} testID="school_dialog_barrier">
-          <Pressable style={styles.overlayCard} onPress={() => undefined}>
-            <SchoolCardDialog
-              school={dialog}
-              onBack={() => setDialog(undefined)}
-              onContinue={() =>
-                void nav.push(
-                  'CekSisaKuotaStatusPage',
-                  { route: dialog.route, name: dialog.name, npsn: dialog.npsn },
-                  PageTransition.fade(300),
-                )
-              }
-              testID="school_dialog"
-            />
-          </Pressable>
-        </Pressable>
-      )}
+      <SchoolDialogOverlay
+        item={dialog}
+        onDismiss={() => setDialog(undefined)}
+        barrierTestID="school_dialog_barrier"
+        render={(school) => (
+          <DialogSekolahWidget
+            school={school}
+            onBack={() => setDialog(undefined)}
+            onContinue={() =>
+              void nav.push(
+                'CekSisaKuotaStatusPage',
+                { route: school.route, name: school.name, npsn: school.npsn },
+                PageTransition.fade(300),
+              )
+            }
+          />
+        )}
+      />
     </WindowBoundedPage>
   );
 }
@@ -214,15 +213,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   leftText: { ...fontFace(Fonts.poppins, '700'), fontSize: 18, color: UXAppColors.white },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: UXAppColors.barrier,
-    justifyContent: 'center',
-    padding: 24,
-  },
-  overlayCard: { alignSelf: 'stretch' },
 });

@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
-import { PageTransition } from '../../../config/route/page_transition';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { debugLog } from '../../../utils/debug_log';
@@ -13,6 +12,7 @@ import { UXToast } from '../../../widgets/messages/ux_toast';
 import { ppdbStore } from '../../ppdb_shared/ppdb_store';
 import { DataPesertaDetailBloc, DataPesertaDetailEvent } from '../bloc/data_peserta_detail_bloc';
 import { lookupErrorText } from '../ppdb_rules';
+import { ppdbSlide } from '../ppdb_slide';
 import { CodePhoneForm } from '../widget/code_phone_form';
 import { useWaitingDialog } from '../widget/use_waiting_dialog';
 
@@ -46,11 +46,7 @@ export function CheckDataPesertaPage(): React.JSX.Element {
     if (state.kind === 'success') {
       void ppdbStore.saveLookup(state.data);
       waiting.close();
-      void nav.push(
-        'DataPesertaDetailPage',
-        { record: state.data, fromRegistration: false },
-        PageTransition.slideRight(400, { curve: 'easeInOut' }),
-      );
+      void nav.push('DataPesertaDetailPage', { record: state.data, fromRegistration: false }, ppdbSlide);
     }
   });
 

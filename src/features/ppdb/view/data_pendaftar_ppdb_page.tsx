@@ -6,8 +6,9 @@ import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { NetworkExceptions } from '../../../core/network_exceptions';
 import type { KlasemenMod } from '../../../network/model/ppdb/klasemen_mod';
+import { UXToast } from '../../../widgets/messages/ux_toast';
 import { CekDataPendaftarBloc, CekDataPendaftarEvent } from '../bloc/cek_data_pendaftar_bloc';
-import { formatDistance } from '../ppdb_rules';
+import { formatDistance, pageFailureText } from '../ppdb_rules';
 import { ButtonWidgetForTable } from '../widget/button_widget_for_table';
 import {
   DataRowWidget,
@@ -46,6 +47,7 @@ export function DataPendaftarPpdbPage({
 }: DataPendaftarArgs): React.JSX.Element {
   const waiting = useWaitingDialog();
   const [rows, setRows] = useState<readonly KlasemenMod[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const [figures, setFigures] = useState<Figures>({
     quota: 0,
     registrants: 0,
@@ -76,6 +78,7 @@ export function DataPendaftarPpdbPage({
     if (state.kind === 'success') {
       const { response } = state;
       setRows(response.data.data);
+      setLoaded(true);
       setFigures({
         quota: response.quota,
         registrants: response.total,
@@ -88,7 +91,9 @@ export function DataPendaftarPpdbPage({
       if (!state.busy) waiting.close();
     }
     if (state.kind === 'error' && state.source === 'page') {
-      setFailure(state.error);
+      // the last page and its figures stay; only a first page that never came leaves a retry
+      if (loaded) void UXToast.show(pageFailureText(state.error));
+      else setFailure(state.error);
       if (!state.busy) waiting.close();
     }
   });
@@ -122,35 +127,38 @@ export function DataPendaftarPpdbPage({
         </View>
         <Text style={styles.note}>* Scroll untuk melihat data lengkap nya</Text>
         <View style={styles.table}>
-          <TableArea
-            rows={rows}
-            error={failure}
-            onRetry={() => request(keyword, page)}
-            emptyText=""
-            testID="ranking_table"
-          >
-            <ScrollView horizontal>
-              <View style={{ width: rankingTableWidth }}>
-                <TableHeaderWidget />
-                <FlatList
-                  data={rows}
-                  scrollEnabled={false}
-                  keyExtractor={(item) => String(item.id)}
-                  renderItem={({ item, index }) => (
-                    <DataRowWidget
-                      rank={item.rank}
-                      number={item.number}
-                      name={item.name}
-                      score={item.score ?? 0}
-                      distance={formatDistance(item.distance)}
-                      inZones={item.inZones ?? 0}
-                      testID={`ranking_row_${index}`}
-                    />
-                  )}
-                />
-              </View>
-            </ScrollView>
-          </TableArea>
+          <ScrollView horizontal style={styles.sideways}>
+            <View style={{ width: rankingTableWidth }}>
+              <TableHeaderWidget />
+              <FlatList
+                data={rows}
+                scrollEnabled={false}
+                keyExtractor={(item) => String(item.id)}
+                renderItem={({ item, index }) => (
+                  <DataRowWidget
+                    rank={item.rank}
+                    number={item.number}
+                    name={item.name}
+                    score={item.score ?? 0}
+                    distance={formatDistance(item.distance)}
+                    inZones={item.inZones ?? 0}
+                    testID={`ranking_row_${index}`}
+                  />
+                )}
+              />
+            </View>
+          </ScrollView>
+          {rows.length === 0 && (
+            <TableArea
+              rows={loaded ? rows : undefined}
+              error={failure}
+              onRetry={() => request(keyword, page)}
+              emptyText="Data pendaftar tidak ditemukan"
+              testID="ranking_table"
+            >
+              {null}
+            </TableArea>
+          )}
         </View>
         <ButtonWidgetForTable
           total={figures.total}
@@ -177,4 +185,5 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row' },
   note: { ...fontFace(Fonts.poppins, '400'), fontSize: 11, color: UXAppColors.mutedText, margin: 8 },
   table: { flex: 1, minHeight: 240 },
+  sideways: { flexGrow: 0 },
 });

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
-import { PageTransition } from '../../../config/route/page_transition';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget';
+import { ppdbSlide } from '../ppdb_slide';
 import { PpdbCircles, PpdbMotto } from '../widget/ppdb_decor';
 
 /** The admissions intro of the first visit; its button opens the welcome page above it. */
@@ -26,7 +26,7 @@ export function PpdbPage(): React.JSX.Element {
         <View style={styles.button}>
           <CustomButtonWidget
             label={t('ppdb_home.button.button_welcome')}
-            onTap={() => void nav.push('WelcomePpdbSmp', {}, PageTransition.slideRight(400))}
+            onTap={() => void nav.push('WelcomePpdbSmp', {}, ppdbSlide)}
             testID="ppdb_welcome_button"
           />
         </View>

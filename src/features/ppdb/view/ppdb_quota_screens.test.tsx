@@ -1,18 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable } from 'react-native';
 
 import { ppdbSchools } from '../../../../standin/services/ppdb';
-import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { seenScenario, standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
+import { usePageNavigator } from '../../../config/route/page_navigator';
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
 import { screen as screenDef } from '../../../config/route/screen';
+import { captureBackKey, pressBack } from '../../../test_utils/navigation_steps';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { provideTestScreens } from '../../../test_utils/test_screens';
+import { dropdownSearchDelay } from '../../../widgets/forms/custom_dropdown';
+import { schoolDialogFadeMs } from '../widget/school_dialog_overlay';
+import { CekDataPendaftarPpdbPage } from './cek_data_pendaftar_ppdb_page';
 import { CekSisaKuotaSekolahPage } from './cek_sisa_kuota_sekolah_page';
 import { CekSisaKuotaStatusPage } from './cek_sisa_kuota_status_page';
 import { DataPendaftarPpdbPage } from './data_pendaftar_ppdb_page';
+import { SchoolAvailablePage } from './school_available_page';
 import { SisaKuotaTambahanPage } from './sisa_kuota_tambahan_page';
 
 const wait = { timeout: 5000 };
@@ -40,6 +47,36 @@ const type = async (testID: string, text: string) => {
     fireEvent.changeText(screen.getByTestId(testID), text);
   });
 };
+
+/** Sends the service's later answers (repositories are made per request) to `name`. */
+const seeing = () => {
+  const seen = seenScenario('ppdb');
+  loadEnvText(standinEnvText({ BASEURL_PPDB: seen.baseUrl }));
+  return seen;
+};
+
+const pick = async (picker: string, item: string) => {
+  await press(`${picker}-field`);
+  await press(`${picker}-item-${item}`);
+};
+
+const pressBackKey = async () => {
+  let handled = false;
+  await act(async () => {
+    handled = pressBack();
+  });
+  return handled;
+};
+
+/** A host whose button opens the screen under test, so the back key has somewhere to go. */
+function Opener({ open }: { open: (nav: ReturnType<typeof usePageNavigator>) => void }) {
+  const nav = usePageNavigator();
+  return <Pressable testID="open_under_test" onPress={() => open(nav)} />;
+}
+
+/** Lets a school card's fade run out. */
+const afterFade = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, schoolDialogFadeMs + 100)));
 
 const range = (pager: string) => screen.getByTestId(`${pager}-range`).props.children as string;
 
@@ -85,7 +122,34 @@ describe('the remaining-quota table', () => {
     expect(dialog.getByText('Afirmasi')).toBeTruthy();
     expect(dialog.getByText(`${ppdbSchools[0].quotas[1]} Siswa`)).toBeTruthy();
     await press('school_dialog-kembali');
+    await afterFade();
     expect(screen.queryByTestId('school_dialog')).toBeNull();
+  });
+
+  describe('with the back key', () => {
+    beforeEach(() => captureBackKey());
+    afterEach(() => jest.restoreAllMocks());
+
+    it('closes the school dialog before it leaves the page, and leaves the check above it first', async () => {
+      mount(() => <Opener open={(nav) => void nav.push('CekSisaKuotaSekolahPage')} />);
+      await press('open_under_test');
+      await pagerShows('quota_pager', '1 - 50 dari 248\nKuota');
+      await press('quota_row_0-pill');
+      await press('school_dialog-lanjutkan');
+      expect(await screen.findByTestId('cek_sisa_kuota_status_page', {}, wait)).toBeTruthy();
+
+      expect(await pressBackKey()).toBe(true);
+      await waitFor(() => expect(screen.queryByTestId('cek_sisa_kuota_status_page')).toBeNull(), wait);
+      expect(screen.getByTestId('school_dialog')).toBeTruthy();
+
+      expect(await pressBackKey()).toBe(true);
+      await afterFade();
+      expect(screen.queryByTestId('school_dialog')).toBeNull();
+      expect(screen.getByTestId('cek_sisa_kuota_sekolah_page')).toBeTruthy();
+
+      expect(await pressBackKey()).toBe(true);
+      await waitFor(() => expect(screen.queryByTestId('cek_sisa_kuota_sekolah_page')).toBeNull(), wait);
+    });
   });
 
   it('shows the failure text with a retry instead of the table', async () => {
@@ -142,7 +206,8 @@ describe('the ranking of one school', () => {
   });
 
   it('narrows the table as the user types, and shows only the latest search', async () => {
-    atScenario('slow');
+    // the first search answers 800 ms late, after the second one
+    atScenario('late-search-KRV01000');
     mountRanking();
     await pagerShows('ranking_pager', '1 - 50 dari 57\nPendaftar');
     await type('ranking-search', 'KRV01000');
@@ -151,8 +216,115 @@ describe('the ranking of one school', () => {
     expect(within(screen.getByTestId('ranking_row_0')).getByText('KRV010005')).toBeTruthy();
     expect(screen.queryByTestId('ranking_row_1')).toBeNull();
     expect(screen.queryByTestId('ranking_pager-next')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), wait);
     expect(range('ranking_pager')).toBe('1 - 1 dari 1\nPendaftar');
+    expect(screen.queryByTestId('ranking_row_1')).toBeNull();
+  });
+
+  it('shows the table header before the first answer and when a search finds nobody', async () => {
+    atScenario('slow');
+    mountRanking();
+    expect(screen.getByText('No Pendaftaran')).toBeTruthy();
+    expect(screen.queryByText('Data pendaftar tidak ditemukan')).toBeNull();
+    await pagerShows('ranking_pager', '1 - 50 dari 57\nPendaftar');
+    await type('ranking-search', 'tidak ada nama ini');
+    expect(await screen.findByText('Data pendaftar tidak ditemukan', {}, wait)).toBeTruthy();
+    expect(screen.getByText('No Pendaftaran')).toBeTruthy();
+    expect(screen.queryByTestId('ranking_row_0')).toBeNull();
+  });
+
+  it('keeps the last rows and figures when a later page fails, and says so', async () => {
+    mountRanking();
+    await pagerShows('ranking_pager', '1 - 50 dari 57\nPendaftar');
+    atScenario('server-error');
+    await press('ranking_pager-next');
+    expect(
+      await screen.findByText(/^Halaman tidak dapat dimuat\. Terjadi kesalahan internal/, {}, wait),
+    ).toBeTruthy();
+    expect(range('ranking_pager')).toBe('1 - 50 dari 57\nPendaftar');
+    expect(within(screen.getByTestId('ranking_row_0')).getByText('KRV010001')).toBeTruthy();
+    expect(within(screen.getByTestId('ranking_registrants')).getByText('57')).toBeTruthy();
+    expect(screen.queryByTestId('ranking_table-error')).toBeNull();
+  });
+
+  it('offers "Coba lagi" when the first page fails, and loads it on a retry', async () => {
+    atScenario('server-error');
+    mountRanking();
+    expect(await screen.findByTestId('ranking_table-error', {}, wait)).toBeTruthy();
+    expect(screen.getByText('No Pendaftaran')).toBeTruthy();
+    loadEnvText(standinEnvText());
+    await press('ranking_table-retry');
+    await pagerShows('ranking_pager', '1 - 50 dari 57\nPendaftar');
+  });
+});
+
+describe('the ranking form', () => {
+  it.each([
+    ['SMP Negeri 3 Korvana (NPSN 20211003)', '20211003'],
+    ['SMP Negeri 3 Korvana (NPSN 20211061)', '20211061'],
+  ])(
+    'opens %p with its own NPSN and the school’s name alone',
+    async (label, npsn) => {
+      const seen = seeing();
+      mount(() => <CekDataPendaftarPpdbPage />);
+      await pick('ranking_route_picker', 'Zonasi');
+      await screen.findByTestId('ranking_school_picker', {}, wait);
+      await waitFor(() => expect(screen.getByTestId('ranking_school_picker')).toBeTruthy(), wait);
+      await press('ranking_school_picker-field');
+      // the picker's list draws its first rows only: its search brings the later school up
+      await type('ranking_school_picker-search', npsn);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, dropdownSearchDelay + 100)));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId(`ranking_school_picker-item-${label}`, {}, wait));
+      });
+      await press('ranking_check');
+      await pagerShows('ranking_pager', '1 - 50 dari ' + (await waitForTotal()) + '\nPendaftar');
+      expect(screen.getByTestId('ranking_school_name').props.children).toBe('SMP Negeri 3 Korvana');
+      expect(await seen.paths()).toContain(
+        `api/v1/ppdb/data/check?route=Zonasi&npsn=${npsn}&search&page=1&limit=50`,
+      );
+    },
+    15000,
+  );
+});
+
+/** The ranking's total once its first page is drawn. */
+async function waitForTotal(): Promise<string> {
+  const text = await waitFor(() => {
+    const shown = range('ranking_pager');
+    if (shown.startsWith('0 - 0')) throw new Error('not yet');
+    return shown;
+  }, wait);
+  return /dari (\d+)/.exec(text)![1];
+}
+
+describe('the schools with open places', () => {
+  it('keeps the last rows and figures when a later page fails, and says so', async () => {
+    mount(() => <SchoolAvailablePage />);
+    await pagerShows('school_available_pager', '1 - 50 dari 58\nKuota');
+    const first = within(screen.getByTestId('school_available_row_0')).getByText('SMP Negeri 1 Korvana');
+    expect(first).toBeTruthy();
+    atScenario('server-error');
+    await press('school_available_pager-next');
+    expect(
+      await screen.findByText(/^Halaman tidak dapat dimuat\. Terjadi kesalahan internal/, {}, wait),
+    ).toBeTruthy();
+    expect(range('school_available_pager')).toBe('1 - 50 dari 58\nKuota');
+    expect(screen.getByTestId('school_available_total').props.children).toBe('58');
+    expect(
+      within(screen.getByTestId('school_available_row_0')).getByText('SMP Negeri 1 Korvana'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('school_available_pager-previous')).toBeNull();
+    expect(screen.queryByTestId('school_available_table-error')).toBeNull();
+  });
+
+  it('offers "Coba lagi" when the first page fails', async () => {
+    atScenario('server-error');
+    mount(() => <SchoolAvailablePage />);
+    expect(await screen.findByTestId('school_available_table-error', {}, wait)).toBeTruthy();
+    loadEnvText(standinEnvText());
+    await press('school_available_table-retry');
+    await pagerShows('school_available_pager', '1 - 50 dari 58\nKuota');
   });
 });
 
@@ -170,6 +342,45 @@ describe('the additional-quota stage', () => {
     expect(within(screen.getByTestId('tambahan_card')).getByText(open[0].name)).toBeTruthy();
     await press('tambahan_card-lanjutkan');
     expect(await screen.findByTestId('sisa_kuota_confirm_page', {}, wait)).toBeTruthy();
+  });
+
+  it('forgets the chosen school on pull-to-refresh and asks for every school again', async () => {
+    const seen = seeing();
+    mount(() => <SisaKuotaTambahanPage />);
+    await pagerShows('tambahan_pager', `1 - 50 dari ${open.length}\nKuota`);
+    await pick('tambahan_school_picker', 'SMP Negeri 10 Korvana');
+    await pagerShows('tambahan_pager', '1 - 1 dari 1\nKuota');
+    expect(
+      within(screen.getByTestId('tambahan_school_picker-field')).getByText('SMP Negeri 10 Korvana'),
+    ).toBeTruthy();
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('tambahan_list'), 'refresh');
+    });
+    await pagerShows('tambahan_pager', `1 - 50 dari ${open.length}\nKuota`);
+    expect(
+      within(screen.getByTestId('tambahan_school_picker-field')).getByText('SMP Negeri 1 Sukamaju'),
+    ).toBeTruthy();
+    const pages = (await seen.paths()).filter((path) => path.startsWith('api/v1/ppdb/data/remaining'));
+    expect(pages).toEqual([
+      'api/v1/ppdb/data/remaining?npsn&page=1&limit=50',
+      'api/v1/ppdb/data/remaining?npsn=20211010&page=1&limit=50',
+      'api/v1/ppdb/data/remaining?npsn&page=1&limit=50',
+    ]);
+  });
+
+  it('shows the latest page when an older one answers after it', async () => {
+    // the first school's page answers 800 ms late, after the second school's
+    atScenario('late-npsn-20211010');
+    mount(() => <SisaKuotaTambahanPage />);
+    await pagerShows('tambahan_pager', `1 - 50 dari ${open.length}\nKuota`);
+    await pick('tambahan_school_picker', 'SMP Negeri 10 Korvana');
+    await pick('tambahan_school_picker', 'SMP Negeri 11 Korvana');
+    expect(await screen.findByText('SMP Negeri 11 Korvana', {}, wait)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), wait);
+    expect(within(screen.getByTestId('tambahan_row_0')).getByText('SMP Negeri 11 Korvana')).toBeTruthy();
+    expect(screen.queryByText('SMP Negeri 10 Korvana')).toBeNull();
+    expect(range('tambahan_pager')).toBe('1 - 1 dari 1\nKuota');
   });
 
   it('shows the empty state when no school has places left', async () => {

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
-import { PageTransition } from '../../../config/route/page_transition';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
@@ -14,6 +13,7 @@ import { CustomButtonWidget } from '../../../widgets/button/custom_button_widget
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { PpdbBloc, PpdbEvent } from '../bloc/ppdb_bloc';
+import { ppdbSlide } from '../ppdb_slide';
 import { PpdbCircles } from '../widget/ppdb_decor';
 
 function ClosedStageDialog({ message, onClose }: { message: string; onClose: () => void }) {
@@ -34,7 +34,6 @@ function ClosedStageDialog({ message, onClose }: { message: string; onClose: () 
 }
 
 const arrow = <MaterialIcons name="arrow-forward" size={22} color={UXAppColors.white} />;
-const slide = PageTransition.slideRight(400);
 
 /** The junior-high admissions menu with its two stage gates. */
 export function PpdbSmpPage(): React.JSX.Element {
@@ -45,7 +44,7 @@ export function PpdbSmpPage(): React.JSX.Element {
   useHolderListener(bloc, (state) => {
     switch (state.kind) {
       case 'loadedSchedule':
-        if (state.data.success === true) void nav.push('RegisterPpobBiodataDiriPage', {}, slide);
+        if (state.data.success === true) void nav.push('RegisterPpobBiodataDiriPage', {}, ppdbSlide);
         else
           void showDialog((close) => (
             <ClosedStageDialog
@@ -55,8 +54,8 @@ export function PpdbSmpPage(): React.JSX.Element {
           ));
         break;
       case 'loadingAddtionalRoute':
-        if (state.data.success === true) void nav.push('SisaKuotaTambahanPage', {}, slide);
-        else void nav.push('CekSisaKuotaSekolahPage', {}, slide);
+        if (state.data.success === true) void nav.push('SisaKuotaTambahanPage', {}, ppdbSlide);
+        else void nav.push('CekSisaKuotaSekolahPage', {}, ppdbSlide);
         break;
       case 'error':
         void UXToast.show(messageDescription(state.error), {
@@ -79,19 +78,19 @@ export function PpdbSmpPage(): React.JSX.Element {
     {
       label: t('ppdb_home.button.button_check_data'),
       color: UXAppColors.blue,
-      onTap: () => void nav.push('CheckDataPesertaPage', {}, slide),
+      onTap: () => void nav.push('CheckDataPesertaPage', {}, ppdbSlide),
       testID: 'ppdb_menu_check_data',
     },
     {
       label: t('ppdb_home.button.button_status'),
       color: UXAppColors.skyBlue,
-      onTap: () => void nav.push('CekStatusPage', {}, slide),
+      onTap: () => void nav.push('CekStatusPage', {}, ppdbSlide),
       testID: 'ppdb_menu_status',
     },
     {
       label: t('ppdb_home.button.button_register_ppdb'),
       color: UXAppColors.darkGreen,
-      onTap: () => void nav.push('CekDataPendaftarPpdbPage', {}, slide),
+      onTap: () => void nav.push('CekDataPendaftarPpdbPage', {}, ppdbSlide),
       testID: 'ppdb_menu_ranking',
     },
     {

@@ -9,10 +9,13 @@ import type { NetworkExceptions } from '../../../core/network_exceptions';
 import type { SchoolMod } from '../../../network/model/ppdb/school_mod';
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { showDialog } from '../../../widgets/dialogs/dialog_host';
+import { UXToast } from '../../../widgets/messages/ux_toast';
 import { CekSisaKuotaBloc, CekSisaKuotaEvent } from '../bloc/cek_sisa_kuota_bloc';
+import { pageFailureText } from '../ppdb_rules';
 import { ButtonWidgetForTable } from '../widget/button_widget_for_table';
-import { QuotaTableHeader, QuotaTableRow } from '../widget/quota_table';
+import { DataRowSchoolAvailable } from '../widget/data_row_school_available';
 import { TableArea } from '../widget/table_area';
+import { TableHeaderSchoolAvailable } from '../widget/table_header_school_available';
 import { useWaitingDialog } from '../widget/use_waiting_dialog';
 import { WindowBoundedPage } from '../widget/window_bounded_page';
 
@@ -75,7 +78,9 @@ export function SchoolAvailablePage(): React.JSX.Element {
       if (!state.busy) waiting.close();
     }
     if (state.kind === 'error' && state.source === 'page') {
-      setFailure(state.error);
+      // the last page stays on screen; only a first page that never came leaves a retry
+      if (rows === undefined) setFailure(state.error);
+      else void UXToast.show(pageFailureText(state.error));
       setPage(figures.page);
       if (!state.busy) waiting.close();
     }
@@ -92,7 +97,7 @@ export function SchoolAvailablePage(): React.JSX.Element {
       <Text style={styles.figure} testID="school_available_total">
         {String(figures.open)}
       </Text>
-      <QuotaTableHeader />
+      <TableHeaderSchoolAvailable />
       <TableArea
         rows={rows ?? []}
         error={failure}
@@ -105,10 +110,8 @@ export function SchoolAvailablePage(): React.JSX.Element {
           contentContainerStyle={styles.list}
           keyExtractor={(item, index) => `${item.npsn}-${index}`}
           renderItem={({ item, index }) => (
-            <QuotaTableRow
-              no={item.rank === undefined ? '' : String(item.rank)}
-              name={item.name}
-              quota={item.quota ?? 0}
+            <DataRowSchoolAvailable
+              school={item}
               onPillPress={
                 item.id === undefined
                   ? undefined

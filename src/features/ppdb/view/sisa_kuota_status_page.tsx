@@ -9,17 +9,33 @@ import type { ReRegisterMod } from '../../../network/model/ppdb/re_register_mod'
 import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { DataDiriList } from '../../ppdb_shared/widget/data_diri_list';
 import { type StatusOutcome, statusOutcome } from '../ppdb_rules';
-import { CekStatusProses } from '../widget/cek_status_outcomes';
+import { allMedia, participantPdfUrl, ppdbSaveFlow } from '../ppdb_save_flow';
+import {
+  CekStatusDiterimaWidget,
+  CekStatusProses,
+  CekStatusTidakDiterimaWidget,
+} from '../widget/cek_status_outcomes';
 import { PpdbOnline } from '../widget/ppdb_decor';
 
-/** The re-registration's answer: the chosen school and the status the service gave. */
+/** The re-registration's answer: the chosen school and the outcome view of the status the service gave. */
 export function SisaKuotaStatusPage({ data }: { data: ReRegisterMod }): React.JSX.Element {
   const nav = usePageNavigator();
-  const text = when<StatusOutcome, string>(statusOutcome(data.status, undefined), {
-    proses: (o) => o.text,
-    diterima: () => 'Diterima',
-    tidakDiterima: () => 'Tidak Diterima',
-    none: () => data.status,
+  // the answer names no route, so a rejection leaves the route open in the registration
+  const outcome = when<StatusOutcome, React.ReactNode>(statusOutcome(data.status, undefined), {
+    proses: ({ text }) => <CekStatusProses text={text} />,
+    diterima: () => (
+      <CekStatusDiterimaWidget
+        onDownload={() =>
+          void ppdbSaveFlow(participantPdfUrl(data.number), `${data.number} ${data.name}`, 'pdf', allMedia)
+        }
+      />
+    ),
+    tidakDiterima: () => (
+      <CekStatusTidakDiterimaWidget
+        onChooseOther={() => void nav.push('RegisterPpobDataRegistrasiPage', { canChangeRoute: true })}
+      />
+    ),
+    none: () => null,
   });
   return (
     <View style={styles.page} testID="sisa_kuota_status_page">
@@ -28,7 +44,7 @@ export function SisaKuotaStatusPage({ data }: { data: ReRegisterMod }): React.JS
         <PpdbOnline />
         <Text style={styles.heading}>Data Pilihan Sekolah</Text>
         <DataDiriList items={[{ label: 'Pilihan Sekolah 1', value: data.school }]} />
-        <CekStatusProses text={text} />
+        {outcome}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { PageTransition } from '../../../config/route/page_transition';
@@ -13,9 +13,11 @@ import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { SisaKuotaBloc, SisaKuotaEvent } from '../bloc/sisa_kuota_bloc';
 import { noSchoolChoices, schoolChoices } from '../school_choices';
 import { ButtonWidgetForTable } from '../widget/button_widget_for_table';
-import { QuotaTableHeader, QuotaTableRow } from '../widget/quota_table';
-import { SchoolCardDialog } from '../widget/school_card_dialog';
+import { DataRowSisaKuotaTambahanWidget } from '../widget/data_row_sisa_kuota_tambahan_widget';
+import { SchoolDialogOverlay } from '../widget/school_dialog_overlay';
+import { SisaKuotaTambahanDialog } from '../widget/sisa_kuota_tambahan_dialog';
 import { TableArea } from '../widget/table_area';
+import { TableHeaderWidgetSisaTambahan } from '../widget/table_header_widget_sisa_tambahan';
 import { useWaitingDialog } from '../widget/use_waiting_dialog';
 import { WindowBoundedPage } from '../widget/window_bounded_page';
 
@@ -96,7 +98,7 @@ export function SisaKuotaTambahanPage(): React.JSX.Element {
           </Text>
         </View>
       </View>
-      <QuotaTableHeader />
+      <TableHeaderWidgetSisaTambahan />
       <TableArea
         rows={rows}
         error={failure}
@@ -105,6 +107,7 @@ export function SisaKuotaTambahanPage(): React.JSX.Element {
       >
         <FlatList
           data={rows}
+          testID="tambahan_list"
           refreshing={false}
           onRefresh={() => {
             setSchool({});
@@ -113,11 +116,11 @@ export function SisaKuotaTambahanPage(): React.JSX.Element {
           alwaysBounceVertical
           keyExtractor={(item, index) => `${item.npsn}-${index}`}
           renderItem={({ item, index }) => (
-            <QuotaTableRow
+            <DataRowSisaKuotaTambahanWidget
               no={item.rank === undefined ? '-' : String(item.rank)}
               name={item.name}
-              quota={item.quota ?? 0}
-              onPillPress={() => setCard(item)}
+              places={String(item.quota ?? 0)}
+              onTap={() => setCard(item)}
               testID={`tambahan_row_${index}`}
             />
           )}
@@ -133,20 +136,20 @@ export function SisaKuotaTambahanPage(): React.JSX.Element {
         onNext={() => request(school.npsn, page + 1)}
         testID="tambahan_pager"
       />
-      {card && (
-        <Pressable style={styles.overlay} onPress={() => setCard(undefined)} testID="tambahan_card_barrier">
-          <Pressable style={styles.overlayCard} onPress={() => undefined}>
-            <SchoolCardDialog
-              school={card}
-              onBack={() => setCard(undefined)}
-              onContinue={() =>
-                void nav.push('SisaKuotaConfirmPage', { npsn: card.npsn }, PageTransition.fade(300))
-              }
-              testID="tambahan_card"
-            />
-          </Pressable>
-        </Pressable>
-      )}
+      <SchoolDialogOverlay
+        item={card}
+        onDismiss={() => setCard(undefined)}
+        barrierTestID="tambahan_card_barrier"
+        render={(school) => (
+          <SisaKuotaTambahanDialog
+            school={school}
+            onBack={() => setCard(undefined)}
+            onContinue={() =>
+              void nav.push('SisaKuotaConfirmPage', { npsn: school.npsn }, PageTransition.fade(300))
+            }
+          />
+        )}
+      />
     </WindowBoundedPage>
   );
 }
@@ -163,15 +166,4 @@ const styles = StyleSheet.create({
   },
   caption: { ...fontFace(Fonts.poppins, '500'), fontSize: 13, color: UXAppColors.white },
   left: { ...fontFace(Fonts.poppins, '700'), fontSize: 20, color: UXAppColors.white },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: UXAppColors.barrier,
-    justifyContent: 'center',
-    padding: 24,
-  },
-  overlayCard: { alignSelf: 'stretch' },
 });

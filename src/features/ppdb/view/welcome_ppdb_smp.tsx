@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageNavigator } from '../../../config/route/page_navigator';
-import { PageTransition } from '../../../config/route/page_transition';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderState, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { UXShimmer } from '../../../widgets/common/ux_shimmer';
 import { BannerBloc, BannerEvent } from '../bloc/banner_bloc';
+import { ppdbSlide } from '../ppdb_slide';
 import { BannerSliderWidget } from '../widget/banner_slider_widget';
 import { PpdbCircles, PpdbMotto } from '../widget/ppdb_decor';
 import { SmpCardWidget } from '../widget/smp_card_widget';
@@ -40,7 +40,7 @@ export function WelcomePpdbSmp(): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           android_ripple={{ color: UXAppColors.greenTint }}
-          onPress={() => void nav.push('PpdbSmpPage', {}, PageTransition.slideRight(400))}
+          onPress={() => void nav.push('PpdbSmpPage', {}, ppdbSlide)}
           testID="smp_card"
           style={styles.card}
         >

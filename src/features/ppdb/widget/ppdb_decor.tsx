@@ -23,7 +23,7 @@ export function PpdbOnline({ style }: { style?: TextStyle }): React.JSX.Element 
 export function PpdbMotto(): React.JSX.Element {
   return (
     <View style={styles.motto}>
-      <Text style={styles.mottoText}>{'"Dengan ilmu kita menuju kemuliaan."'}</Text>
+      <Text style={styles.mottoText}>{'Dengan ilmu kita menuju kemuliaan."'}</Text>
       <Text style={styles.mottoText}>- Ki Sastro Wiyoto</Text>
     </View>
   );

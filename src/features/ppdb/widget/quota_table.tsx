@@ -27,7 +27,8 @@ export interface QuotaTableRowProps {
   name: string;
   /** Shown in the "Jalur" column when not undefined; empty for a school without one. */
   route?: string;
-  quota: number;
+  /** The places left, shown before " Siswa". */
+  quota: number | string;
   onPillPress?: () => void;
   testID?: string;
 }

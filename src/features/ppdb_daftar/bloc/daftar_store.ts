@@ -24,7 +24,7 @@ export const daftarStore: DaftarStore = {
   nisn: () => ppdbStore.nisn(),
   coordinates: () => ppdbStore.coordinates(),
   schoolFrom: () => ppdbStore.schoolFrom(),
-  saveNisn: (nisn) => Prefs.setString(PrefKeys.ppdbNisn, nisn),
+  saveNisn: (nisn) => ppdbStore.saveNisn(nisn),
   async saveCoordinates(lat, long) {
     if (lat === undefined || long === undefined) {
       await Promise.all([Prefs.remove(PrefKeys.ppdbLat), Prefs.remove(PrefKeys.ppdbLong)]);

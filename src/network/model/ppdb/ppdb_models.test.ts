@@ -1,7 +1,7 @@
 import { BannerDetailModel, BannerIdFormatError } from './banner/banner_detail_model';
 import { BannerModel } from './banner/banner_model';
 import { KlasemenMod, KlasemenSchoolMod } from './klasemen_mod';
-import { ParticipantDetailMod } from './participant_detail/participant_detail_mod';
+import { participantDetailKeys, ParticipantDetailMod } from './participant_detail/participant_detail_mod';
 import { BaseQuotaMod } from './quota_mod';
 import { SchoolMod } from './school_mod';
 
@@ -9,6 +9,16 @@ const detail = (id: unknown) => ({
   success: true,
   data: { id, title: 'Judul', image: 'a.jpg', description: '<p>x</p>', image_url: 'http://x/a.jpg' },
 });
+
+// every key filled: a record that fails, fails at the one key a case takes away
+const fullRecord = (): Record<string, unknown> =>
+  Object.fromEntries(participantDetailKeys.map((key) => [key, key === 'id' ? 1 : `${key} isi`]));
+
+const withoutKey = (key: string) => {
+  const record = fullRecord();
+  delete record[key];
+  return record;
+};
 
 const row = (rank: number) => ({ rank, id: rank, name: 'Rizky', route: 'Zonasi', number: `KRV${rank}` });
 
@@ -48,9 +58,19 @@ describe('admissions models', () => {
       'a page whose rows are an object',
       () => BaseQuotaMod.fromJson({ total: 3, data: { data: {}, total: 0 } }),
     ],
-    ['a record without kk', () => ParticipantDetailMod.fromJson({ id: 1 })],
   ])('refuse %s', (_name, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it.each(['kk', 'number', 'parent_gender'])('refuse a record whose only fault is a missing "%s"', (key) => {
+    expect(ParticipantDetailMod.fromJson(fullRecord()).nisn).toBe('nisn isi');
+    expect(() => ParticipantDetailMod.fromJson(withoutKey(key))).toThrow(
+      new RegExp(`type 'Null' is not a subtype of type 'String' in .*\\b${key}\\b`),
+    );
+  });
+
+  it.each(['email', 'sub_route', 'school_from'])('read a record without the optional "%s"', (key) => {
+    expect(() => ParticipantDetailMod.fromJson(withoutKey(key))).not.toThrow();
   });
 
   it('reads a school with a null quota, and ranking rows without score, distance and zone', () => {

@@ -1,3 +1,4 @@
+import { probe } from '../../../../standin/http_probe';
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { ApiResult } from '../../../core/api_result';
@@ -172,7 +173,12 @@ describe('CekQuotaRepositoryImpl against the admissions service', () => {
     expect(page.data.data).toHaveLength(1);
     expect(page.data.data[0].route).toBeUndefined();
     const done = dataOf(await repo.reRegister(reRegisterForm('KRV02', '081234567802', '20211010')));
-    expect(done).toMatchObject({ number: 'KRV02', nisn: '0091234522', school: 'SMP Negeri 10 Korvana' });
+    expect(done).toMatchObject({
+      number: 'KRV02',
+      nisn: '0091234522',
+      school: 'SMP Negeri 10 Korvana',
+      status: 'Tidak Diterima',
+    });
   });
 
   it('gives an absent last row when the service sends a null "to"', async () => {
@@ -188,6 +194,27 @@ describe('CekQuotaRepositoryImpl against the admissions service', () => {
     form.append('npsn', '20211010');
     const result = await new CekQuotaRepositoryImpl().reRegister(form);
     expect(result.kind === 'failure' && result.error.kind).toBe('badRequest');
+  });
+});
+
+describe('the admissions stand-in refuses a query the service refuses', () => {
+  const check = (query: string) => probe(`${standinUrl()}/ppdb/api/v1/ppdb/data/check?${query}`);
+
+  it.each([
+    ['a blank as "+"', 'route=Prestasi&npsn=20211001&sub_route=Non+Akademik&search&page=1&limit=50', 200],
+    ['a blank as "%20"', 'route=Prestasi&npsn=20211001&sub_route=Non%20Akademik&search&page=1&limit=50', 400],
+    ['a keyword with "%20"', 'route=Zonasi&npsn=20211001&search=Rizky%20Pratama&page=1&limit=50', 400],
+    ['a bare "sub_route"', 'route=Prestasi&npsn=20211001&sub_route&search&page=1&limit=50', 400],
+    ['an empty "sub_route="', 'route=Prestasi&npsn=20211001&sub_route=&search&page=1&limit=50', 400],
+    ['no "sub_route"', 'route=Prestasi&npsn=20211001&search&page=1&limit=50', 200],
+  ])('with %s', async (_name, query, status) => {
+    expect((await check(query)).status).toBe(status);
+  });
+
+  it('sends a keyword with a blank the way the service reads it', async () => {
+    const repo = new CekQuotaRepositoryImpl();
+    const found = dataOf(await repo.getListDataCheck('Zonasi', '20211001', undefined, 'Rizky Pratama', 1));
+    expect(found.data.total).toBeGreaterThan(0);
   });
 });
 
