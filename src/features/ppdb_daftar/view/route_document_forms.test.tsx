@@ -12,6 +12,7 @@ import { Prefs } from '../../../platform/prefs';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
+import { handOverMs } from '../widget/upload_pas_poto_widget';
 import { InputBuktiPrestasi } from './input_bukti_prestasi';
 import { UploadDokumenJalurAfirmasi } from './upload_dokumen_jalur_afirmasi';
 import { UploadDokumenJalurPindahan } from './upload_dokumen_jalur_pindahan';
@@ -28,11 +29,13 @@ const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// the field hands an accepted file to its form half a second after it shows the green mark
 const pickFile = async (field: string, file: UploadFile) => {
   mockPicks.push(file);
   await press(`${field}-pick`);
+  await wait(handOverMs + 50);
 };
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   mockPicks.length = 0;

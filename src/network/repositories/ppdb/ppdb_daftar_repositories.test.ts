@@ -218,7 +218,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'zoning',
         (u) =>
-          u.uploadForm2(
+          u.UploadForm2(
             DaftarForms.zonasi({ nisn: rizkyNisn, route: 'Zonasi', lat: -6.4, long: 107, kk, diploma }),
           ),
         ['nisn', 'latitude', 'longitude', 'route'],
@@ -227,7 +227,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'affirmation',
         (u) =>
-          u.uploadForm2(
+          u.UploadForm2(
             DaftarForms.afirmasi({
               nisn: rizkyNisn,
               route: 'Afirmasi',
@@ -245,7 +245,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'transfer',
         (u) =>
-          u.uploadForm2(
+          u.UploadForm2(
             DaftarForms.pindahan({
               nisn: rizkyNisn,
               route: 'PTOW',
@@ -267,13 +267,13 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'achievement documents',
         (u) =>
-          u.uploadForm2(DaftarForms.prestasiDocuments({ nisn: rizkyNisn, route: 'Prestasi', kk, diploma })),
+          u.UploadForm2(DaftarForms.prestasiDocuments({ nisn: rizkyNisn, route: 'Prestasi', kk, diploma })),
         ['route', 'nisn'],
         ['kk_file:KK', 'diploma_file:Ijazah'],
       ],
       [
         'academic chain documents',
-        (u) => u.uploadForm2(DaftarForms.akademikDocuments({ nisn: rizkyNisn, route: '', kk, diploma })),
+        (u) => u.UploadForm2(DaftarForms.akademikDocuments({ nisn: rizkyNisn, route: '', kk, diploma })),
         ['nisn', 'route'],
         ['kk_file:KK', 'diploma_file:Ijazah'],
       ],
@@ -292,7 +292,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'report scans',
         (u) =>
-          u.uploadScoreFile(DaftarForms.scoreFiles(rizkyNisn, 'Prestasi', [extra, extra, extra, extra, kk])),
+          u.UploadScoreFile(DaftarForms.scoreFiles(rizkyNisn, 'Prestasi', [extra, extra, extra, extra, kk])),
         ['nisn', 'route'],
         [1, 2, 3, 4, 5].map((n) => `class_${n}_file:Kelas${n}`),
       ],
@@ -321,7 +321,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
     for (const n of [1, 2, 3, 4, 5])
       for (const s of ['PAI', 'PKN', 'INDONESIA', 'MTK', 'IPA', 'IPS']) scores[`kelas${n}-${s}`] = '085';
     scores['kelas5-IPS'] = '100';
-    dataOf(await upload().uploadNilaiRaport(DaftarForms.scores(rizkyNisn, scores)));
+    dataOf(await upload().UploadNilaiRaport(DaftarForms.scores(rizkyNisn, scores)));
     const [got] = await receivedUnder(name);
     expect(got.fields).toHaveLength(36);
     expect(got.fields.slice(0, 8)).toEqual([
