@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
@@ -78,6 +78,64 @@ describe('the student biodata step', () => {
     await pick('biodata-village', 'Dawuan Barat');
     await press('biodata-submit');
     expect(await screen.findByText(ageRuleMessage)).toBeTruthy();
+  });
+});
+
+describe('the student biodata step after a lookup', () => {
+  const lookUp = async (nisn: string, ...switches: string[]) => {
+    atDaftarScenario(...switches);
+    mountHost(() => <RegisterPpobBiodataDiriPage />);
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), nisn);
+    await press('biodata-cek-nisn');
+  };
+
+  it('offers the villages again when the same district is chosen twice', async () => {
+    atDaftarScenario();
+    mountHost(() => <RegisterPpobBiodataDiriPage />);
+    await pick('biodata-district', 'Cikampek');
+    await pick('biodata-district', 'Cikampek');
+    await pick('biodata-village', 'Dawuan Barat');
+    expect(screen.getByTestId('biodata-village-field')).toHaveTextContent('Dawuan Barat');
+  });
+
+  it('gives back the gender the lookup set when the NISN is edited', async () => {
+    await lookUp('0091234512');
+    await screen.findByDisplayValue('Siti Aminah', {}, { timeout: 4000 });
+    expect(screen.getByTestId('biodata-gender-field')).toHaveTextContent('Perempuan');
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234519');
+    expect(screen.getByTestId('biodata-gender-field')).not.toHaveTextContent('Perempuan');
+  });
+
+  it('keeps a gender the user chose when the lookup did not set one', async () => {
+    await lookUp('0091234513');
+    await screen.findByDisplayValue('Bagas Saputra', {}, { timeout: 4000 });
+    await pick('biodata-gender', 'Perempuan');
+    fireEvent.changeText(screen.getByTestId('biodata-nisn'), '0091234519');
+    expect(screen.getByTestId('biodata-gender-field')).toHaveTextContent('Perempuan');
+  });
+
+  it('shows a refused lookup as the reply message, a blank and the first field message', async () => {
+    await lookUp('0091234511', 'unprocessable-empty@student');
+    // the first field lists no message: the text ends in the blank
+    expect(
+      await screen.findByText(
+        'Data tidak valid ',
+        { normalizer: getDefaultNormalizer({ trim: false }) },
+        { timeout: 4000 },
+      ),
+    ).toBeTruthy();
+  });
+
+  it('says that a birth date it cannot read must be picked again, without the age dialog', async () => {
+    await lookUp('0091234517');
+    await screen.findByDisplayValue('Putri Lestari', {}, { timeout: 4000 });
+    await pick('biodata-district', 'Cikampek');
+    await pick('biodata-village', 'Dawuan Barat');
+    await press('biodata-submit');
+    expect(
+      await screen.findByText('Tanggal lahir tidak dapat dibaca. Silakan pilih tanggal lahir kembali.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('age-dialog')).toBeNull();
   });
 });
 

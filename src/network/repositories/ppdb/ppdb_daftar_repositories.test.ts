@@ -1,4 +1,6 @@
-import { standinEnvText } from '../../../../standin/test_env';
+import axios from 'axios';
+
+import { seenScenario, standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import type { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
@@ -373,5 +375,76 @@ describe('CompleteRegistrasiRepositoryImpl', () => {
     expect(
       errorOf(await new CompleteRegistrasiRepositoryImpl().postCompleteRegistrasi(rizkyNisn))?.kind,
     ).toBe(kind);
+  });
+});
+
+describe('the region lists of one registration screen', () => {
+  it('asks once per screen repository, and a new screen asks again', async () => {
+    const seen = seenScenario('ppdb');
+    loadEnvText(standinEnvText({ BASEURL_PPDB: seen.baseUrl }));
+    const first = new FormDaftarRepositoryImpl();
+    const ktp = dataOf(await first.getKotaKabData('32'));
+    // the second address of the same screen takes the kept list
+    expect(dataOf(await first.getKotaKabData('32'))).toEqual(ktp);
+    dataOf(await first.getProvinsiData());
+    dataOf(await first.getProvinsiData());
+    dataOf(await new FormDaftarRepositoryImpl().getKotaKabData('32'));
+    expect(await seen.paths()).toEqual([
+      'api/v1/ppdb/regency/32',
+      'api/v1/ppdb/province',
+      'api/v1/ppdb/regency/32',
+    ]);
+  });
+
+  it('asks again after a failed list', async () => {
+    atDaftarScenario('server-error@regency');
+    const repo = new FormDaftarRepositoryImpl();
+    expect(errorOf(await repo.getKotaKabData('32'))?.kind).toBe('internalServerError');
+    atDaftarScenario();
+    expect(dataOf(await repo.getKotaKabData('32')).map((r) => r.name)).toContain('Korvana');
+  });
+});
+
+describe('the admissions service refuses what the app never sends', () => {
+  const ppdb = () => `${standinUrl()}/ppdb/api/v1/ppdb/`;
+  const status = async (send: () => Promise<unknown>) => {
+    try {
+      await send();
+      return 200;
+    } catch (error) {
+      return axios.isAxiosError(error) ? error.response?.status : undefined;
+    }
+  };
+
+  it.each([
+    ['Zonasi', 200],
+    ['Afirmasi', 200],
+    ['Prestasi', 400],
+    ['PTOW', 400],
+  ])('a school list of %s with coordinates answers %p', async (route, code) => {
+    const query = new URLSearchParams({ route, longitude: '107.45', latitude: '-6.41' });
+    expect(await status(() => axios.get(`${ppdb()}school?${query}`))).toBe(code);
+  });
+
+  it.each([
+    ['application/octet-stream', 200],
+    ['application/pdf', 400],
+  ])('a certificate sent as %s answers %p', async (type, code) => {
+    const form = new FormData();
+    form.append('nisn', rizkyNisn);
+    form.append('achievement_1_file', new Blob([new Uint8Array(64)], { type }), 'Sertifikat');
+    expect(await status(() => axios.post(`${ppdb()}uploadAchievement`, form))).toBe(code);
+  });
+
+  it.each([
+    ['Laki-laki', undefined],
+    ['Perempuan', undefined],
+    ['Laki-Laki', 'unprocessableEntity'],
+    ['L', 'unprocessableEntity'],
+  ])('takes the parent gender %p: %p', async (gender, failure) => {
+    const result = await new FormDaftarRepositoryImpl().submitStudentParentInfo(
+      DaftarForms.step2(rizkyNisn, { ...parentValues, gender }),
+    );
+    expect(errorOf(result)?.kind).toBe(failure);
   });
 });
