@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PrefKeys } from '../../../config/storage_keys';
 import {
@@ -153,5 +154,16 @@ describe('the non-academic certificate page', () => {
     const [sent] = await receivedUnder(name);
     expect(sent.fields).toEqual([['nisn', rizkyNisn]]);
     expect(sent.files).toEqual([{ field: 'achievement_1_file', filename: 'Sertifikat', size: 321 }]);
+  });
+});
+
+describe("the route forms' layout", () => {
+  it.each([
+    ['zoning', () => <UploadDokumenJalurZonasi route="Zonasi" bloc={new UploadFormBloc()} />, 300],
+    ['affirmation', () => <UploadDokumenJalurAfirmasi route="Afirmasi" bloc={new UploadFormBloc()} />, 250],
+    ['transfer', () => <UploadDokumenJalurPindahan route="PTOW" bloc={new UploadFormBloc()} />, 150],
+  ])('leaves the %s form\'s gap above "Daftar" at %p points', (_name, form, gap) => {
+    renderWithProviders(form());
+    expect(StyleSheet.flatten(screen.getByTestId('upload-submit-area').props.style).marginTop).toBe(gap);
   });
 });

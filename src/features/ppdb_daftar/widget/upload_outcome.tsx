@@ -39,7 +39,7 @@ export function UploadButton({
   const state = useBlocState(bloc);
   const { t } = useTranslation();
   return (
-    <View style={[styles.wrap, { marginTop: gap }]}>
+    <View style={[styles.wrap, { marginTop: gap }]} testID={`${testID}-area`}>
       {busy && (
         <View style={styles.progress} testID={`${testID}-progress`}>
           <ActivityIndicator color={UXAppColors.primary} />
