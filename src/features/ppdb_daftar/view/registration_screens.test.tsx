@@ -248,6 +248,18 @@ describe('the integrity pact', () => {
     expect(screen.getByText(missingNisnText)).toBeTruthy();
   });
 
+  it('keeps "Konfirmasi" disabled while the completion runs, so it is sent once', async () => {
+    const name = atDaftarScenario('delay-800@complete');
+    await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');
+    mountHost(() => <PaktaIntegritasPage />);
+    await press('pakta-confirm');
+    expect(screen.getByTestId('pakta-progress')).toBeTruthy();
+    expect(screen.getByTestId('pakta-confirm')).toBeDisabled();
+    await press('pakta-confirm');
+    expect(await screen.findByTestId('data_peserta_detail_page', {}, { timeout: 4000 })).toBeTruthy();
+    expect((await receivedUnder(name)).map((c) => c.call)).toEqual(['complete']);
+  });
+
   it('shows a refused completion and stays', async () => {
     atDaftarScenario('refused@complete');
     await Prefs.setString(PrefKeys.ppdbNisn, '0091234511');

@@ -94,6 +94,24 @@ describe('the score grid', () => {
     }
   };
 
+  it('builds 30 score fields, six subjects in each of the five terms, each feeding its own score', () => {
+    const tables: Record<string, string>[] = [];
+    renderWithProviders(<Grid onResult={(_ok, table) => tables.push(table)} />);
+    const terms = [1, 2, 3, 4, 5];
+    const subjects = ['PAI', 'PKN', 'INDONESIA', 'MTK', 'IPA', 'IPS'];
+    expect(terms.map((n) => screen.getByTestId(`raport-kelas${n}`))).toHaveLength(5);
+    expect(screen.getByTestId('raport-kelas4')).toHaveTextContent(/^Kelas 5 Semester 2 \( Semester 10 \)/);
+    const fields = screen.getAllByTestId(/^score-kelas\d-[A-Z]+$/, { includeHiddenElements: true });
+    expect(fields.map((f) => f.props.testID)).toEqual(
+      terms.flatMap((n) => subjects.map((s) => `score-kelas${n}-${s}`)),
+    );
+    fields.forEach((field, i) => fireEvent.changeText(field, String(i)));
+    fireEvent.press(screen.getByTestId('check'));
+    expect(tables[0]['kelas1-PAI']).toBe('0');
+    expect(tables[0]['kelas5-IPS']).toBe('29');
+    expect(Object.keys(tables[0])).toHaveLength(30);
+  });
+
   it('checks the fields of folded panels too', () => {
     const results: boolean[] = [];
     renderWithProviders(<Grid onResult={(ok) => results.push(ok)} />);
