@@ -44,6 +44,14 @@ describe('the admissions registration', () => {
     );
     await page.getByTestId('upload-diploma-missing').waitFor();
     await upload(page, 'upload-diploma', 'ijazah.pdf', 10_485_760);
+    // a dotted tap area, and 300 points between the last field and "Daftar"
+    assert.equal(
+      await page.getByTestId('upload-kk-pick').evaluate((el) => getComputedStyle(el).borderTopStyle),
+      'dotted',
+    );
+    const diplomaBox = await page.getByTestId('upload-diploma').boundingBox();
+    const buttonBox = await page.getByTestId('upload-submit-area').boundingBox();
+    assert.equal(Math.round(buttonBox!.y - (diplomaBox!.y + diplomaBox!.height)), 300);
     await page.getByTestId('upload-submit').click();
     await page.getByTestId('confirm-dialog-send').click();
 
@@ -102,8 +110,17 @@ describe('the admissions registration', () => {
     // every panel stays folded: the fields are checked all the same
     await page.getByTestId('score-submit').click();
     await eventually(() => page.getByText('Semua nilai harus diisi').count(), 1);
+    // a panel slides open over 300 ms
+    const panel = page.getByTestId('raport-kelas1-panel');
+    await page.getByTestId('raport-kelas1').click();
+    await page.waitForTimeout(120);
+    const midway = (await panel.boundingBox())?.height ?? 0;
+    await page.waitForTimeout(400);
+    const open = (await panel.boundingBox())?.height ?? 0;
+    assert.ok(open > 200, `open panel ${open}`);
+    assert.ok(midway > 0 && midway < open, `panel midway ${midway} of ${open}`);
     for (const n of [1, 2, 3, 4, 5]) {
-      await page.getByTestId(`raport-kelas${n}`).click();
+      if (n > 1) await page.getByTestId(`raport-kelas${n}`).click();
       for (const s of ['PAI', 'PKN', 'INDONESIA', 'MTK', 'IPA', 'IPS']) {
         await page.getByTestId(`score-kelas${n}-${s}`).fill(n === 5 && s === 'IPS' ? '7.5' : '85');
       }

@@ -47,6 +47,8 @@ export async function pickInPicker(page: Page, field: string, name: string, size
 export async function upload(page: Page, field: string, name: string, size: number): Promise<void> {
   await pickInPicker(page, field, name, size);
   await page.getByTestId(`${field}-accepted`).waitFor();
+  // the form takes the file half a second after the mark turns green
+  await page.waitForTimeout(600);
 }
 
 const valueOf = (page: Page, testId: string) => page.getByTestId(testId).inputValue();

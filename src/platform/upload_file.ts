@@ -15,6 +15,7 @@ export async function openUploadFile(uri: string, name = nameOfUri(uri)): Promis
 
 /** The file's part of a multipart body, under the part file name the form gives it. */
 export async function filePartOf(file: UploadFile, _partName: string): Promise<FilePart> {
-  if (file.blob) return file.blob;
+  // bytes in memory go as plain bytes too, whatever type they were read with
+  if (file.blob) return new Blob([file.blob], { type: uploadContentType });
   return { uri: file.uri, name: _partName, type: uploadContentType };
 }

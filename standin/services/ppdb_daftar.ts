@@ -8,7 +8,7 @@
  * Scenarios (base URL ".../ppdb/scenario/<name>/"): the name is a list of switches joined by "~";
  * a switch written "<switch>@<call>" works on that call alone ("server-error@step2", "refused@upload").
  * Failures: "bad-request" 400, "unauthorized" 401, "not-found" 404, "unprocessable" 422,
- * "server-error" 500, "refused" HTTP 200 {success:false, message} on every call that reads success.
+ * "unprocessable-empty" 422 whose first field lists no message, "server-error" 500, "refused" HTTP 200 {success:false, message} on every call that reads success.
  * Timing: "slow" 300 ms, "delay-<ms>", "slow-upload" 1500 ms on the uploads.
  * Data: "empty" empty lists, "schedule-closed", "step1-numeric" (data.nisn as a number),
  * "step1-no-data", "step1-no-nisn". Any other switch ("run-17") only names the bucket in which
@@ -132,6 +132,8 @@ export const daftarStudents: Readonly<Record<string, Record<string, unknown>>> =
   '0091234515': student('0091234515', { name: 'Rusak Data', id: '7015' }),
   // older than the age rule allows
   '0091234516': student('0091234516', { name: 'Dimas Anggara', birth_date: '2008-01-20' }),
+  // a birth date kept in another form than yyyy-MM-dd
+  '0091234517': student('0091234517', { name: 'Putri Lestari', gender: 'P', birth_date: '14/05/2012' }),
 };
 
 const registeredRoutes: Readonly<Record<string, string>> = { '0091234514': 'Zonasi' };
@@ -195,6 +197,10 @@ const invalid = (field: string, message: string) =>
   new Refusal(422, { message: 'Data yang diberikan tidak valid.', errors: { [field]: [message] } });
 
 const nisnRule = /^\d{10}$/;
+/** Every file part comes as plain bytes. */
+const fileContentType = 'application/octet-stream';
+/** The only routes whose school list is ordered by distance. */
+const coordinateRoutes = ['Zonasi', 'Afirmasi'];
 const decimalRule = /^-?\d+(\.\d+)?$/;
 
 function requireNisn(nisn: string | undefined): string {
@@ -222,6 +228,9 @@ async function readForm(request: FastifyRequest): Promise<Form> {
     order.push(part.fieldname);
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
+      if (part.mimetype !== fileContentType) {
+        throw new Refusal(400, { message: `Berkas ${part.fieldname} harus ${fileContentType}` });
+      }
       files.push({ field: part.fieldname, filename: part.filename, size: bytes.length });
     } else {
       fields.push([part.fieldname, String(part.value)]);
@@ -379,6 +388,10 @@ const faults: Record<string, [number, unknown]> = {
     },
   ],
   'server-error': [500, { message: 'Terjadi kesalahan pada server' }],
+  'unprocessable-empty': [
+    422,
+    { message: 'Data tidak valid', errors: { nisn: [], kk: ['Nomor KK tidak sesuai'] } },
+  ],
 };
 
 const uploadCalls = new Set(['upload', 'subRoute', 'uploadAchievement', 'uploadScore', 'uploadScoreFile']);
@@ -486,6 +499,9 @@ export function register(app: FastifyInstance, _ctx: StandinContext): void {
     }
     const route = pairs[0][1];
     if (!routes.includes(route)) throw new Refusal(400, { message: 'Jalur tidak dikenal' });
+    if (pairs.length > 1 && !coordinateRoutes.includes(route)) {
+      throw new Refusal(400, { message: `Jalur ${route} tidak memakai koordinat` });
+    }
     for (const [name, value] of pairs.slice(1)) {
       if (!decimalRule.test(value)) throw new Refusal(400, { message: `Parameter ${name} harus angka` });
     }
@@ -537,6 +553,9 @@ export function register(app: FastifyInstance, _ctx: StandinContext): void {
   postForm('step2', (form) => {
     checkLayout(form, parentFields, ['current_address', 'current_rt', 'current_rw']);
     requireNisn(form.value('nisn'));
+    if (!['Laki-laki', 'Perempuan'].includes(form.value('parent_gender'))) {
+      throw invalid('parent_gender', 'Jenis kelamin orang tua tidak dikenal.');
+    }
     for (const name of ['parent_kk', 'parent_nik']) {
       if (!/^\d{16}$/.test(form.value(name))) throw invalid(name, `Kolom ${name} harus 16 digit.`);
     }

@@ -39,6 +39,9 @@ export function CustomButtonWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // a button without an action says it is disabled
+      disabled={onTap === undefined}
+      accessibilityState={{ disabled: onTap === undefined }}
       onPress={onTap}
       style={({ pressed }) => [
         styles.bar,

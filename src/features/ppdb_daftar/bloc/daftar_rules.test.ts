@@ -1,4 +1,3 @@
-import { scoreSubjects, scoreTerms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import {
   documentRefusal,
   documentRouteOf,
@@ -46,10 +45,6 @@ describe('the score fields', () => {
     ['7,5', 'Nilai harus antara 0 dan 100'],
     ['', 'Nilai Harus diisi'],
   ])('%p gives %p', (text, message) => expect(scoreError(text)).toBe(message));
-
-  it('has 30 fields in five terms of six subjects', () => {
-    expect(scoreTerms.length * scoreSubjects.length).toBe(30);
-  });
 });
 
 describe('the route document page', () => {

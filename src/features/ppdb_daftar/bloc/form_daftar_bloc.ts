@@ -40,31 +40,22 @@ export class FormDaftarBloc extends Bloc<FormDaftarEvent, FormDaftarState> {
       ],
       fetchKotaKab: [
         async (e, emit) =>
-          this.list(
-            emit,
-            'regencies',
-            await repo.getKotaKabData(e.provinceId),
-            FormDaftarState.KotaKabLoaded,
+          this.list(emit, 'regencies', await repo.getKotaKabData(e.provinceId), (data) =>
+            FormDaftarState.KotaKabLoaded(data, e.provinceId),
           ),
         'restartable',
       ],
       fetchKecamatan: [
         async (e, emit) =>
-          this.list(
-            emit,
-            'districts',
-            await repo.getKecamatanData(e.kotaKabId),
-            FormDaftarState.KecamatanLoaded,
+          this.list(emit, 'districts', await repo.getKecamatanData(e.kotaKabId), (data) =>
+            FormDaftarState.KecamatanLoaded(data, e.kotaKabId),
           ),
         'restartable',
       ],
       fetchDesaKel: [
         async (e, emit) =>
-          this.list(
-            emit,
-            'villages',
-            await repo.getDesaKelurahanData(e.kecamatanId),
-            FormDaftarState.DesaKelLoaded,
+          this.list(emit, 'villages', await repo.getDesaKelurahanData(e.kecamatanId), (data) =>
+            FormDaftarState.DesaKelLoaded(data, e.kecamatanId),
           ),
         'restartable',
       ],

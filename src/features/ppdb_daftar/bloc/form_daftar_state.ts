@@ -18,9 +18,9 @@ export type FormDaftarState =
   | Case<'defaultSuccess', { response: DefaultResponse }>
   | Case<'error', { error: NetworkExceptions }>
   | Case<'Provinsiloaded', { data: readonly ProvinsiModel[] }>
-  | Case<'KotaKabLoaded', { data: readonly KotaKabModel[] }>
-  | Case<'KecamatanLoaded', { data: readonly KecamatanModel[] }>
-  | Case<'DesaKelLoaded', { data: readonly DesaKelModel[] }>
+  | Case<'KotaKabLoaded', { data: readonly KotaKabModel[]; parentId: string }>
+  | Case<'KecamatanLoaded', { data: readonly KecamatanModel[]; parentId: string }>
+  | Case<'DesaKelLoaded', { data: readonly DesaKelModel[]; parentId: string }>
   | Case<'schoolsLoaded', { schools: readonly SchoolListMod[]; route: string }>
   | Case<'schoolsError', { error: NetworkExceptions }>
   | Case<'loadedSchedule', { data: PpdbScheduleMod; route: string }>
@@ -37,9 +37,13 @@ export const FormDaftarState = {
   defaultSuccess: (response: DefaultResponse) => make({ kind: 'defaultSuccess', response }),
   error: (error: NetworkExceptions) => make({ kind: 'error', error }),
   Provinsiloaded: (data: readonly ProvinsiModel[]) => make({ kind: 'Provinsiloaded', data: frozen(data) }),
-  KotaKabLoaded: (data: readonly KotaKabModel[]) => make({ kind: 'KotaKabLoaded', data: frozen(data) }),
-  KecamatanLoaded: (data: readonly KecamatanModel[]) => make({ kind: 'KecamatanLoaded', data: frozen(data) }),
-  DesaKelLoaded: (data: readonly DesaKelModel[]) => make({ kind: 'DesaKelLoaded', data: frozen(data) }),
+  // each list names the id it was asked for, so the screen knows which choice it belongs to
+  KotaKabLoaded: (data: readonly KotaKabModel[], parentId: string) =>
+    make({ kind: 'KotaKabLoaded', data: frozen(data), parentId }),
+  KecamatanLoaded: (data: readonly KecamatanModel[], parentId: string) =>
+    make({ kind: 'KecamatanLoaded', data: frozen(data), parentId }),
+  DesaKelLoaded: (data: readonly DesaKelModel[], parentId: string) =>
+    make({ kind: 'DesaKelLoaded', data: frozen(data), parentId }),
   /** The schools of `route`; the route tells the screen whether the list is still the chosen one's. */
   schoolsLoaded: (schools: readonly SchoolListMod[], route: string) =>
     make({ kind: 'schoolsLoaded', schools: frozen(schools), route }),

@@ -3,7 +3,10 @@ import type { ParticipantDetailMod } from '../../../network/model/ppdb/participa
 import { MediaPermission } from '../../../platform/media_permission';
 import { StoragePermission } from '../../../platform/storage_permission';
 import { requestPermission } from '../../../utils/permission';
+import type * as Dialog from '../../../widgets/dialogs/download_progress_dialog';
 import { UXToast } from '../../../widgets/messages/ux_toast';
+
+type DialogModule = typeof Dialog;
 
 /** Downloads the participant's PDF as the portal's detail page does: permissions first, then the progress dialog. */
 export async function downloadParticipantPdf(record: ParticipantDetailMod): Promise<void> {
@@ -18,6 +21,6 @@ export async function downloadParticipantPdf(record: ParticipantDetailMod): Prom
   }
   const url = `${Env.get(EnvKeys.BASEURL_PPDB) ?? ''}api/v1/ppdb/data/${encodeURIComponent(record.number)}/download`;
   // the downloader's native modules load only when a download starts
-  const { showDownloadDialog } = await import('../../../widgets/dialogs/download_progress_dialog');
+  const { showDownloadDialog } = require('../../../widgets/dialogs/download_progress_dialog') as DialogModule;
   await showDownloadDialog(url, `${record.number} ${record.name}`, 'pdf');
 }

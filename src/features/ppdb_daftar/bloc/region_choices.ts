@@ -9,3 +9,20 @@ export function regionChoices(items: readonly WilayahItem[]): { names: string[];
   }
   return { names: [...ids.keys()], ids };
 }
+
+export type RegionChoices = ReturnType<typeof regionChoices>;
+
+/** A loaded list and the id of the choice it was asked for. */
+export interface RegionList {
+  readonly parentId: string;
+  readonly choices: RegionChoices;
+}
+
+export const noRegions: RegionChoices = regionChoices([]);
+
+/** The list to offer under the current choice: only one loaded for that very choice. */
+export function regionsFor(list: RegionList | undefined, parentId: string | undefined): RegionChoices {
+  return list !== undefined && parentId !== undefined && list.parentId === parentId
+    ? list.choices
+    : noRegions;
+}

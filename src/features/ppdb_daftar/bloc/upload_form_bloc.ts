@@ -50,11 +50,11 @@ export class UploadFormBloc extends Bloc<UploadFormEvent, UploadFormState> {
         emit(result.kind === 'success' ? UploadFormState.success() : UploadFormState.error(result.error));
       };
     this.handle({
-      uploadForm2: run((f) => this.repo.uploadForm2(f)),
+      uploadForm2: run((f) => this.repo.UploadForm2(f)),
       submitSubRoutePrestasi: run((f) => this.repo.submitSubRoutePrestasi(f)),
       submitSertifikatPrestasi: run((f) => this.repo.submitSertifikatPrestasi(f)),
-      uploadNilaiRaport: run((f) => this.repo.uploadNilaiRaport(f)),
-      uploadScoreFile: run((f) => this.repo.uploadScoreFile(f)),
+      uploadNilaiRaport: run((f) => this.repo.UploadNilaiRaport(f)),
+      uploadScoreFile: run((f) => this.repo.UploadScoreFile(f)),
     });
   }
 }

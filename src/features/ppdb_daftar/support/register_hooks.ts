@@ -48,16 +48,23 @@ export function showRedToast(message: string): void {
 
 export const missingDataText = 'data ada yang belum di isi';
 
-/** A failure as the user reads it; a validation reply adds its first field message. */
+/**
+ * A failure as the user reads it. A validation reply reads its message, a blank and the first
+ * message of its first field (the blank stays when that field's list is empty); the message alone
+ * when no field is named.
+ */
 export function failureText(error: NetworkExceptions): string {
   if (error.kind === 'unprocessableEntity') {
     const message = error.reasons.message ?? '';
-    const first = Object.values(error.reasons.errors ?? {})[0];
-    const detail = Array.isArray(first) ? String(first[0] ?? '') : '';
-    if (message !== '' || detail !== '') return detail === '' ? message : `${message} ${detail}`.trim();
+    const fields = Object.values(error.reasons.errors ?? {});
+    const text = fields.length === 0 ? message : `${message} ${firstMessage(fields[0])}`;
+    if (text.trim() !== '') return text;
   }
   return messageDescription(error);
 }
+
+const firstMessage = (messages: unknown): string =>
+  Array.isArray(messages) && messages.length > 0 ? String(messages[0] ?? '') : '';
 
 export function showFailure(error: NetworkExceptions): void {
   void UXToast.show(failureText(error));

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../../../gen/assets.gen';
@@ -23,8 +24,8 @@ import { ageRuleMessage, passesAgeRule } from '../bloc/daftar_rules';
 import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
-import { regionChoices } from '../bloc/region_choices';
-import { failureText, useLoadingDialog } from '../support/register_hooks';
+import { regionChoices, type RegionList, regionsFor } from '../bloc/region_choices';
+import { failureText, showRedToast, useLoadingDialog } from '../support/register_hooks';
 import { CustomCheckbox } from '../widget/custom_checkbox';
 import { DatePickerWidget } from '../widget/date_picker_widget';
 import { DialogButton } from '../widget/dialog_button';
@@ -73,6 +74,7 @@ const noLookup: Lookup = { answered: false, found: false, hasAddress: false, nis
 /** The first registration step: the student's biodata, the NISN lookup, and step 1, "send" or pre-registration. */
 export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
   const nav = usePageNavigator();
+  const { t } = useTranslation();
   const form = useFormController();
   const loading = useLoadingDialog();
   const regencyCode = PpdbDaftarDeployment.regencyCode();
@@ -102,10 +104,13 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
   const [lookup, setLookup] = useState<Lookup>(noLookup);
   const [preRegistration, setPreRegistration] = useState(false);
   const [districts, setDistricts] = useState(regionChoices([]));
-  const [villages, setVillages] = useState(regionChoices([]));
+  const [villageList, setVillageList] = useState<RegionList | undefined>();
+  const [districtId, setDistrictId] = useState<string | undefined>();
+  const villages = regionsFor(villageList, districtId);
   const [villageKey, setVillageKey] = useState(0);
   const [kkFile, setKkFile] = useState<UploadFile | undefined>();
   const filledByLookup = useRef<TextController[]>([]);
+  const genderByLookup = useRef(false);
 
   const lookupRef = useRef(lookup);
   lookupRef.current = lookup;
@@ -117,6 +122,8 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
         if (!current.answered || nisn.text === current.nisn) return;
         filledByLookup.current.forEach((c) => c.clear());
         filledByLookup.current = [];
+        if (genderByLookup.current) setGender('');
+        genderByLookup.current = false;
         setCoordinates(undefined);
         setKkFile(undefined);
         setLookup(noLookup);
@@ -148,8 +155,9 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
         ? { lat, long }
         : undefined,
     );
-    if (record.gender === 'P') setGender('Perempuan');
-    else if (record.gender === 'L') setGender('Laki-Laki');
+    const looked = record.gender === 'P' ? 'Perempuan' : record.gender === 'L' ? 'Laki-Laki' : undefined;
+    if (looked !== undefined) setGender(looked);
+    genderByLookup.current = looked !== undefined || genderByLookup.current;
     setLookup({ answered: true, found: true, hasAddress, nisn: nisn.text });
   };
 
@@ -162,7 +170,7 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
         setDistricts(regionChoices(state.data));
         break;
       case 'DesaKelLoaded':
-        setVillages(regionChoices(state.data));
+        setVillageList({ parentId: state.parentId, choices: regionChoices(state.data) });
         break;
       case 'loadedNisnData':
         loading.hide();
@@ -196,9 +204,10 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
     if (id === undefined || picked === undefined) return;
     bloc.add(FormDaftarEvent.fetchDesaKel(String(id)));
     setDistrict(picked);
+    // the village list shown is the one loaded for this district, even when it is chosen again
+    setDistrictId(String(id));
     setVillageKey(id);
     setVillage('');
-    setVillages(regionChoices([]));
   };
 
   const chooseDomicile = (picked: string | undefined) => {
@@ -241,7 +250,12 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
       void UXToast.show('Silahkan cek NISN anda terlebih dahulu!');
       return;
     }
-    if (passesAgeRule(birthDate.text) !== true) {
+    const passes = passesAgeRule(birthDate.text);
+    if (passes === undefined) {
+      showRedToast(t('ppdb_daftar.birth_date_unreadable'));
+      return;
+    }
+    if (!passes) {
       void showAgeDialog(ageRuleMessage);
       return;
     }

@@ -14,6 +14,7 @@ import { Prefs } from '../../../platform/prefs';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { provideTestScreens } from '../../../test_utils/test_screens';
+import { handOverMs } from '../widget/upload_pas_poto_widget';
 import { RegisterPpobBiodataDiriPage } from './register_ppob_biodata_diri_page';
 
 const mockPicks: (UploadFile | undefined)[] = [];
@@ -63,6 +64,8 @@ describe('the student biodata step without a stored address', () => {
     mockPicks.push(memoryFile('kk-siti.pdf', 4321));
     await press('biodata-kk-file-pick');
     expect(screen.getByTestId('biodata-kk-file-accepted')).toBeTruthy();
+    // the field hands the file over half a second after the green mark
+    await act(() => new Promise((resolve) => setTimeout(resolve, handOverMs + 50)));
     expect(screen.getByText('Daftar')).toBeTruthy();
     await press('biodata-submit');
     await press('notice-dialog-ok');

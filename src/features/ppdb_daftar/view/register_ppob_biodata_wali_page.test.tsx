@@ -135,4 +135,28 @@ describe('the parent and guardian step', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('register_biodata_wali_page')).toBeTruthy();
   });
+
+  // each level's items: choosing one of them again must leave the next list to choose from
+  const chain: [string, string][] = [
+    ['province', 'Jawa Barat'],
+    ['regency', 'Korvana'],
+    ['district', 'Cikampek'],
+    ['village', 'Dawuan Barat'],
+  ];
+  it.each([
+    ['wali-ktp', 0],
+    ['wali-ktp', 1],
+    ['wali-ktp', 2],
+    ['wali-current', 0],
+    ['wali-current', 1],
+    ['wali-current', 2],
+  ])('%s: choosing level %p again still offers the next list', async (prefix, level) => {
+    await open();
+    for (const [picker, item] of chain.slice(0, level + 1)) await pick(`${prefix}-${picker}`, item);
+    const [again, item] = chain[level];
+    await pick(`${prefix}-${again}`, item);
+    const [next, nextItem] = chain[level + 1];
+    await pick(`${prefix}-${next}`, nextItem);
+    expect(screen.getByTestId(`${prefix}-${next}-field`)).toHaveTextContent(nextItem);
+  });
 });

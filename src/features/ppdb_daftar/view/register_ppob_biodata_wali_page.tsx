@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { WilayahItem } from '../../../network/model/ppdb/daftar/wilayah_mod';
+import { FormDaftarRepositoryImpl } from '../../../network/repositories/ppdb/form_daftar_repository_impl';
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { debugLog } from '../../../utils/debug_log';
 import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
-import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
-import { type TextController, useTextController } from '../../../widgets/forms/text_controller';
+import { useTextController } from '../../../widgets/forms/text_controller';
 import { daftarStore } from '../bloc/daftar_store';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
@@ -19,29 +19,22 @@ import {
   useBackGuard,
   useLoadingDialog,
 } from '../support/register_hooks';
-import {
-  AddressCascade,
-  type AddressNames,
-  addressValues,
-  emptyAddressNames,
-} from '../widget/address_cascade';
-import { CustomCheckbox } from '../widget/custom_checkbox';
-import { DatePickerWidget } from '../widget/date_picker_widget';
-import { GroupTitle } from '../widget/group_title';
+import { type AddressNames, addressValues, emptyAddressNames } from '../widget/address_cascade';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
-import { GenderDropdown, KkNikFields, RegisterNextButton } from '../widget/register_fields';
+import { RegisterNextButton } from '../widget/register_fields';
 import { RegisterFrame } from '../widget/register_frame';
+import { RegistrationFormWaliWidget } from '../widget/registration_form_wali_widget';
 import { StepWidget } from '../widget/step_widget';
-
-const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
 
 /** The second registration step: the parent or guardian and both addresses. */
 export function RegisterPpobBiodataWaliPage(): React.JSX.Element {
   const nav = usePageNavigator();
   const form = useFormController();
   const loading = useLoadingDialog();
+  // one repository for the screen: both addresses share its region lists
+  const [repo] = useState(() => new FormDaftarRepositoryImpl());
   const bloc = useLocalHolder(
-    () => new FormDaftarBloc(),
+    () => new FormDaftarBloc(repo),
     (b) => b.add(FormDaftarEvent.fetchProvinsi()),
   );
   const [provinces, setProvinces] = useState<readonly WilayahItem[]>([]);
@@ -126,83 +119,25 @@ export function RegisterPpobBiodataWaliPage(): React.JSX.Element {
     );
   };
 
-  const field = (
-    controller: TextController,
-    label: string,
-    hint: string,
-    testID: string,
-    validator: (v: string | undefined) => string | undefined,
-    numeric = false,
-    maxLength = 200,
-  ) => (
-    <AccesorFormFiled
-      controller={controller}
-      label={label}
-      hint={hint}
-      validator={validator}
-      keyboardType={numeric ? 'number-pad' : 'default'}
-      maxLength={maxLength}
-      inputAction="next"
-      testID={testID}
-    >
-      <FormLabelFieldWidget />
-    </AccesorFormFiled>
-  );
-
   return (
     <RegisterFrame testID="register_biodata_wali_page">
       <StepWidget active={1} />
       {missingNisn && <MissingNisnNotice />}
       <UXForm controller={form}>
-        {field(
-          name,
-          'Nama Lengkap Orang Tua/Wali',
-          'Budi',
-          'wali-name',
-          required('Kolom nama lengkap harus di isi'),
-        )}
-        <GenderDropdown value={gender} onChanged={setGender} maleLabel="Laki-laki" testID="wali-gender" />
-        <KkNikFields kk={kk} nik={nik} testID="wali" />
-        {field(
-          birthPlace,
-          'Tempat Lahir',
-          'Pilih Tempat Lahir',
-          'wali-birth-place',
-          required('Kolom Tempat Lahir harus di isi'),
-        )}
-        <DatePickerWidget
-          controller={birthDate}
-          label="Tanggal Lahir"
-          hint="Pilih Tanggal"
-          mode="parent"
-          validator={required('Tanggal lahir harus di pilih')}
-          testID="wali-birth-date"
-        />
-        <GroupTitle title="Alamat Sesuai KTP" />
-        <AddressCascade
+        <RegistrationFormWaliWidget
+          repo={repo}
           provinces={provinces}
-          names={ktpNames}
-          onNames={setKtpNames}
-          controllers={ktp}
-          requireDetail
-          testID="wali-ktp"
-        />
-        <GroupTitle title="Alamat Saat ini" />
-        <CustomCheckbox
-          value={sameAsKtp}
-          onChanged={toggleSameAsKtp}
-          label="Centang jika sama dengan KTP"
-          testID="wali-same-as-ktp"
-        />
-        <AddressCascade
-          key={sameAsKtp ? 'same' : 'own'}
-          provinces={provinces}
-          names={sameAsKtp ? ktpNames : currentNames}
-          onNames={setCurrentNames}
-          controllers={sameAsKtp ? ktp : current}
-          enabled={!sameAsKtp}
-          requireDetail={false}
-          testID="wali-current"
+          parent={{ name, kk, nik, birthPlace, birthDate }}
+          gender={gender}
+          onGender={setGender}
+          ktpNames={ktpNames}
+          onKtpNames={setKtpNames}
+          ktp={ktp}
+          currentNames={currentNames}
+          onCurrentNames={setCurrentNames}
+          current={current}
+          sameAsKtp={sameAsKtp}
+          onSameAsKtp={toggleSameAsKtp}
         />
       </UXForm>
       <RegisterNextButton onTap={submit} testID="wali-submit" />

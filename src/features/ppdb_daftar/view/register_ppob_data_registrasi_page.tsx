@@ -7,8 +7,6 @@ import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provi
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { debugLog } from '../../../utils/debug_log';
 import { alertRegisterBackDialog } from '../../../widgets/dialogs/dialog_host';
-import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
-import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { useTextController } from '../../../widgets/forms/text_controller';
 import { UXToast } from '../../../widgets/messages/ux_toast';
@@ -24,15 +22,11 @@ import {
   useLoadingDialog,
 } from '../support/register_hooks';
 import { showConfirmDialog } from '../widget/alert_widget';
-import { DatePickerWidget } from '../widget/date_picker_widget';
 import { MissingNisnNotice } from '../widget/missing_nisn_notice';
 import { RegisterNextButton } from '../widget/register_fields';
+import { RegisterFormRegistrasiDataWidget } from '../widget/register_form_registrasi_data_widget';
 import { RegisterFrame } from '../widget/register_frame';
 import { StepWidget } from '../widget/step_widget';
-
-const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
-const upperCase = (next: string) => next.toUpperCase();
-export const registrationRoutes = ['Zonasi', 'Afirmasi', 'Prestasi', 'PTOW'];
 
 /** An answer about one route. */
 interface RouteAnswer {
@@ -185,6 +179,15 @@ export function RegisterPpobDataRegistrasiPage({
       setMissingNisn(true);
       return;
     }
+    // a route already registered asks first; the form is checked once "Daftar" is pressed
+    if (routeCheck?.success && routeCheck.route === route) {
+      void showConfirmDialog().then((yes) => {
+        if (yes) check();
+      });
+    } else check();
+  };
+
+  const check = () => {
     if (!form.validate() || !route) {
       showRedToast(missingDataText);
       return;
@@ -199,11 +202,7 @@ export function RegisterPpobDataRegistrasiPage({
       void UXToast.show('Jalur ini belum dibuka');
       return;
     }
-    if (routeCheck?.success) {
-      void showConfirmDialog().then((yes) => {
-        if (yes) send();
-      });
-    } else send();
+    send();
   };
 
   const routeEnabled = canChangeRoute || !givenRoute;
@@ -213,60 +212,19 @@ export function RegisterPpobDataRegistrasiPage({
       <StepWidget active={2} />
       {missingNisn && <MissingNisnNotice />}
       <UXForm controller={form}>
-        <DatePickerWidget
-          controller={yearField}
-          label="Tahun Ajaran"
-          hint={schoolYear}
-          mode="none"
-          testID="registrasi-year"
-        />
-        <AccesorFormFiled
-          controller={schoolFrom}
-          label="Sekolah Asal"
-          hint="SD NEGERI 1 KORVANA"
-          maxLength={200}
-          inputFormatters={[upperCase]}
-          validator={required('Kolom Sekolah Asal harus di isi')}
-          testID="registrasi-school-from"
-        >
-          <FormLabelFieldWidget />
-        </AccesorFormFiled>
-        <CustomDropdown
-          label="Pilihan Jalur Pendaftaran"
-          hint="Zonasi"
-          items={registrationRoutes}
-          selectedItem={route}
-          onChanged={chooseRoute}
-          enabled={routeEnabled}
-          showSearchBox={false}
-          autoValidateMode="onUserInteraction"
-          validator={required('Kolom jalur pendaftaran harus di isi')}
-          testID="registrasi-route"
-        />
-        {route === 'Prestasi Non Akademik' && (
-          <CustomDropdown
-            label="Kategori Keikutsertaan"
-            hint="Internasional"
-            items={['Internasional', 'Nasional', 'Daerah']}
-            selectedItem={category === '' ? undefined : category}
-            onChanged={(v) => setCategory(v ?? '')}
-            showSearchBox={false}
-            autoValidateMode="onUserInteraction"
-            validator={required('Kolom Kategori Keikutsertaan harus di isi')}
-            testID="registrasi-category"
-          />
-        )}
-        <CustomDropdown
-          key={`school-${route ?? ''}`}
-          label="Pilihan Nama Sekolah"
-          hint="Pilih Nama Sekolah"
-          items={schools.names}
-          selectedItem={school.name === '' ? undefined : school.name}
-          onChanged={chooseSchool}
-          enabled={!givenSchool}
-          autoValidateMode="onUserInteraction"
-          validator={required('Kolom Nama Sekolah harus di isi')}
-          testID="registrasi-school"
+        <RegisterFormRegistrasiDataWidget
+          yearField={yearField}
+          schoolYear={schoolYear}
+          schoolFrom={schoolFrom}
+          selectedJalurPendaftaran={route}
+          routeEnabled={routeEnabled}
+          onJalurSelected={chooseRoute}
+          category={category}
+          onCategory={setCategory}
+          schoolNames={schools.names}
+          schoolName={school.name}
+          schoolEnabled={!givenSchool}
+          onSchool={chooseSchool}
         />
       </UXForm>
       <RegisterNextButton onTap={press} testID="registrasi-submit" />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { PrefKeys } from '../../../config/storage_keys';
 import {
@@ -12,6 +13,7 @@ import { Prefs } from '../../../platform/prefs';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { UploadFormBloc } from '../bloc/upload_form_bloc';
+import { handOverMs } from '../widget/upload_pas_poto_widget';
 import { InputBuktiPrestasi } from './input_bukti_prestasi';
 import { UploadDokumenJalurAfirmasi } from './upload_dokumen_jalur_afirmasi';
 import { UploadDokumenJalurPindahan } from './upload_dokumen_jalur_pindahan';
@@ -28,11 +30,13 @@ const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// the field hands an accepted file to its form half a second after it shows the green mark
 const pickFile = async (field: string, file: UploadFile) => {
   mockPicks.push(file);
   await press(`${field}-pick`);
+  await wait(handOverMs + 50);
 };
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   mockPicks.length = 0;
@@ -150,5 +154,16 @@ describe('the non-academic certificate page', () => {
     const [sent] = await receivedUnder(name);
     expect(sent.fields).toEqual([['nisn', rizkyNisn]]);
     expect(sent.files).toEqual([{ field: 'achievement_1_file', filename: 'Sertifikat', size: 321 }]);
+  });
+});
+
+describe("the route forms' layout", () => {
+  it.each([
+    ['zoning', () => <UploadDokumenJalurZonasi route="Zonasi" bloc={new UploadFormBloc()} />, 300],
+    ['affirmation', () => <UploadDokumenJalurAfirmasi route="Afirmasi" bloc={new UploadFormBloc()} />, 250],
+    ['transfer', () => <UploadDokumenJalurPindahan route="PTOW" bloc={new UploadFormBloc()} />, 150],
+  ])('leaves the %s form\'s gap above "Daftar" at %p points', (_name, form, gap) => {
+    renderWithProviders(form());
+    expect(StyleSheet.flatten(screen.getByTestId('upload-submit-area').props.style).marginTop).toBe(gap);
   });
 });

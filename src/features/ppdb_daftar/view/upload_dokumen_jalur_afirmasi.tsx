@@ -82,7 +82,7 @@ export function UploadDokumenJalurAfirmasi({ route, bloc }: UploadRouteFormProps
           testID="upload-category-document"
         />
       )}
-      <UploadButton bloc={bloc} label="Daftar" onTap={press} busy={busy} testID="upload-submit" />
+      <UploadButton bloc={bloc} label="Daftar" onTap={press} busy={busy} gap={250} testID="upload-submit" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
@@ -74,7 +74,10 @@ export function UploadDokumenJalurPindahan({ route, bloc }: UploadRouteFormProps
           <FormLabelFieldWidget />
         </AccesorFormFiled>
       </UXForm>
-      <UploadButton bloc={bloc} label="Daftar" onTap={press} busy={busy} testID="upload-submit" />
+      <UploadButton bloc={bloc} label="Daftar" onTap={press} busy={busy} gap={150} testID="upload-submit" />
+      <View style={styles.below} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ below: { height: 100 } });

@@ -27,7 +27,7 @@ export function UploadDokumenJalurZonasi({ route, bloc }: UploadRouteFormProps):
     <View testID="upload-zonasi-form">
       {missingNisn && <MissingNisnNotice />}
       <KkDiplomaUploads docs={docs} enabled={!busy} />
-      <UploadButton bloc={bloc} label="Daftar" onTap={press} busy={busy} testID="upload-submit" />
+      <UploadButton bloc={bloc} label="Daftar" onTap={press} busy={busy} gap={300} testID="upload-submit" />
     </View>
   );
 }

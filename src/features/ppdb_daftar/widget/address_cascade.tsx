@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { WilayahItem } from '../../../network/model/ppdb/daftar/wilayah_mod';
+import type { FormDaftarRepository } from '../../../network/repositories/ppdb/form_daftar_repository';
 import type { AddressValues } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import { CustomDropdown } from '../../../widgets/forms/custom_dropdown';
 import { AccesorFormFiled, FormLabelFieldWidget } from '../../../widgets/forms/form_field_widget';
 import type { TextController } from '../../../widgets/forms/text_controller';
 import { FormDaftarBloc } from '../bloc/form_daftar_bloc';
 import { FormDaftarEvent } from '../bloc/form_daftar_event';
-import { regionChoices } from '../bloc/region_choices';
+import { regionChoices, type RegionList, regionsFor } from '../bloc/region_choices';
 import { showFailure } from '../support/register_hooks';
 
 /** The chosen region names of one address. */
@@ -38,11 +39,21 @@ export const addressValues = (names: AddressNames, c: AddressControllers): Addre
 
 const required = (message: string) => (value: string | undefined) => (value ? undefined : message);
 
+/** The ids of one address's chosen province, regency and district, as the lists were asked for. */
+interface ChosenIds {
+  province?: string;
+  regency?: string;
+  district?: string;
+}
+
 /**
  * One address's province, regency, district and village pickers with its RT, RW and street.
- * Each address has its own holder, so its lists never depend on the other address's choices.
+ * Each address has its own holder, so its lists never depend on the other address's choices;
+ * a list is offered only under the choice it was loaded for, so a choice made again (whose equal
+ * list the holder does not deliver twice) keeps its list.
  */
 export function AddressCascade({
+  repo,
   provinces,
   names,
   onNames,
@@ -51,6 +62,8 @@ export function AddressCascade({
   requireDetail,
   testID,
 }: {
+  /** The screen's repository, shared by both addresses. */
+  repo?: FormDaftarRepository;
   provinces: readonly WilayahItem[];
   names: AddressNames;
   onNames: (names: AddressNames) => void;
@@ -59,20 +72,27 @@ export function AddressCascade({
   requireDetail: boolean;
   testID: string;
 }): React.JSX.Element {
-  const bloc = useLocalHolder(() => new FormDaftarBloc());
-  const empty = regionChoices([]);
-  const [regencies, setRegencies] = useState(empty);
-  const [districts, setDistricts] = useState(empty);
-  const [villages, setVillages] = useState(empty);
+  const bloc = useLocalHolder(() => new FormDaftarBloc(repo));
+  const [loaded, setLoaded] = useState<{ regency?: RegionList; district?: RegionList; village?: RegionList }>(
+    {},
+  );
+  const [chosen, setChosen] = useState<ChosenIds>({});
   const provinceChoices = regionChoices(provinces);
+  const regencies = regionsFor(loaded.regency, chosen.province);
+  const districts = regionsFor(loaded.district, chosen.regency);
+  const villages = regionsFor(loaded.village, chosen.district);
 
   useHolderListener(bloc, (state) => {
-    if (state.kind === 'KotaKabLoaded') {
-      setRegencies(regionChoices(state.data));
-      setDistricts(empty);
-      setVillages(empty);
-    } else if (state.kind === 'KecamatanLoaded') setDistricts(regionChoices(state.data));
-    else if (state.kind === 'DesaKelLoaded') setVillages(regionChoices(state.data));
+    const list = (data: readonly WilayahItem[], parentId: string) => ({
+      parentId,
+      choices: regionChoices(data),
+    });
+    if (state.kind === 'KotaKabLoaded')
+      setLoaded((l) => ({ ...l, regency: list(state.data, state.parentId) }));
+    else if (state.kind === 'KecamatanLoaded')
+      setLoaded((l) => ({ ...l, district: list(state.data, state.parentId) }));
+    else if (state.kind === 'DesaKelLoaded')
+      setLoaded((l) => ({ ...l, village: list(state.data, state.parentId) }));
     else if (state.kind === 'error') showFailure(state.error);
   });
 
@@ -81,21 +101,19 @@ export function AddressCascade({
     (picked: string | undefined) => {
       const id = picked === undefined ? undefined : ids.get(picked);
       if (id === undefined || picked === undefined) return;
+      const idText = String(id);
       if (level === 'province') {
         onNames({ province: picked, regency: '', district: '', village: '' });
-        setRegencies(empty);
-        setDistricts(empty);
-        setVillages(empty);
-        bloc.add(FormDaftarEvent.fetchKotaKab(String(id)));
+        setChosen({ province: idText });
+        bloc.add(FormDaftarEvent.fetchKotaKab(idText));
       } else if (level === 'regency') {
         onNames({ ...names, regency: picked, district: '', village: '' });
-        setDistricts(empty);
-        setVillages(empty);
-        bloc.add(FormDaftarEvent.fetchKecamatan(String(id)));
+        setChosen({ province: chosen.province, regency: idText });
+        bloc.add(FormDaftarEvent.fetchKecamatan(idText));
       } else {
         onNames({ ...names, district: picked, village: '' });
-        setVillages(empty);
-        bloc.add(FormDaftarEvent.fetchDesaKel(String(id)));
+        setChosen({ ...chosen, district: idText });
+        bloc.add(FormDaftarEvent.fetchDesaKel(idText));
       }
     };
 

@@ -5,9 +5,15 @@ import { showDialog } from '../../../widgets/dialogs/dialog_host';
 import { registerDialogStyles as styles } from '../support/register_dialog_styles';
 import { DialogButton } from './dialog_button';
 
-/** Asks "Apakah Anda yakin?" before a form is sent; resolves true for "Daftar". */
-export function showConfirmDialog(): Promise<boolean> {
-  return showDialog<boolean>((close) => (
+/** The confirmation before a form is sent; the caller's actions close it. */
+export function AlertWidget({
+  onPeriksaKembali,
+  onDaftar,
+}: {
+  onPeriksaKembali: () => void;
+  onDaftar: () => void;
+}): React.JSX.Element {
+  return (
     <View style={styles.dialog} testID="confirm-dialog">
       <Text style={styles.title}>Apakah Anda yakin?</Text>
       <Text style={styles.text}>
@@ -19,11 +25,18 @@ export function showConfirmDialog(): Promise<boolean> {
         <DialogButton
           label="Periksa Kembali"
           filled
-          onPress={() => close(false)}
+          onPress={onPeriksaKembali}
           testID="confirm-dialog-back"
         />
-        <DialogButton label="Daftar" onPress={() => close(true)} testID="confirm-dialog-send" />
+        <DialogButton label="Daftar" onPress={onDaftar} testID="confirm-dialog-send" />
       </View>
     </View>
+  );
+}
+
+/** Asks with `AlertWidget`; resolves true for "Daftar". */
+export function showConfirmDialog(): Promise<boolean> {
+  return showDialog<boolean>((close) => (
+    <AlertWidget onPeriksaKembali={() => close(false)} onDaftar={() => close(true)} />
   )).then((answer) => answer === true);
 }

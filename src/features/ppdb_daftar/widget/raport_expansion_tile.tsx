@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
@@ -46,6 +46,9 @@ export function PelajaranTextField({
   );
 }
 
+/** How long a panel takes to unfold or fold. */
+export const panelMs = 300;
+
 /** One term's panel: folded at first; a folded panel keeps its fields mounted, so the form still checks them. */
 export function RaportItem({
   title,
@@ -57,6 +60,23 @@ export function RaportItem({
   controllers: ScoreControllers;
 }) {
   const [open, setOpen] = useState(false);
+  // the fields leave the layout only once the panel has folded
+  const [folded, setFolded] = useState(true);
+  const [contentHeight, setContentHeight] = useState(0);
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (open) setFolded(false);
+    const run = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: panelMs,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !open) setFolded(true);
+    });
+    return () => run.stop();
+  }, [open, progress]);
+  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
     <View style={styles.item}>
       <Pressable
@@ -68,15 +88,21 @@ export function RaportItem({
         <Text style={styles.title}>{title}</Text>
         <MaterialIcons name="keyboard-arrow-down" size={22} color={UXAppColors.text} />
       </Pressable>
-      <View style={open ? undefined : styles.folded}>
-        {scoreSubjects.map((subject) => {
-          const key = `${prefix}-${subject}`;
-          const controller = controllers.get(key);
-          return controller ? (
-            <PelajaranTextField key={key} label={subject} controller={controller} testID={`score-${key}`} />
-          ) : null;
-        })}
-      </View>
+      <Animated.View style={[styles.panel, { height }]} testID={`raport-${prefix}-panel`}>
+        <View
+          style={[styles.fields, folded && styles.folded]}
+          onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+          testID={`raport-${prefix}-fields`}
+        >
+          {scoreSubjects.map((subject) => {
+            const key = `${prefix}-${subject}`;
+            const controller = controllers.get(key);
+            return controller ? (
+              <PelajaranTextField key={key} label={subject} controller={controller} testID={`score-${key}`} />
+            ) : null;
+          })}
+        </View>
+      </Animated.View>
     </View>
   );
 }
@@ -104,5 +130,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   title: { flex: 1, ...fontFace(Fonts.poppins, '500'), fontSize: 13, color: UXAppColors.text },
+  panel: { overflow: 'hidden' },
+  fields: { position: 'absolute', top: 0, left: 0, right: 0 },
   folded: { display: 'none' },
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { useFormController, UXForm } from '../../../widgets/forms/form_validation';
 import { scoreTable, useScoreControllers } from '../support/score_controllers';
-import { RaportExpansionTile } from './raport_expansion_tile';
-import { UploadPasPotoWidget } from './upload_pas_poto_widget';
+import { panelMs, RaportExpansionTile } from './raport_expansion_tile';
+import { handOverMs, UploadPasPotoWidget } from './upload_pas_poto_widget';
 
 const file = (name: string, size: number): UploadFile => ({ uri: `file:///x/${name}`, name, size });
 
@@ -28,10 +28,14 @@ function Slot({ picks }: { picks: (UploadFile | undefined)[] }) {
   );
 }
 
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+// a taken file reaches the form half a second after the green mark
 async function tapPick() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('kk-pick'));
   });
+  await wait(handOverMs + 50);
 }
 
 describe('the document field', () => {
@@ -90,6 +94,24 @@ describe('the score grid', () => {
     }
   };
 
+  it('builds 30 score fields, six subjects in each of the five terms, each feeding its own score', () => {
+    const tables: Record<string, string>[] = [];
+    renderWithProviders(<Grid onResult={(_ok, table) => tables.push(table)} />);
+    const terms = [1, 2, 3, 4, 5];
+    const subjects = ['PAI', 'PKN', 'INDONESIA', 'MTK', 'IPA', 'IPS'];
+    expect(terms.map((n) => screen.getByTestId(`raport-kelas${n}`))).toHaveLength(5);
+    expect(screen.getByTestId('raport-kelas4')).toHaveTextContent(/^Kelas 5 Semester 2 \( Semester 10 \)/);
+    const fields = screen.getAllByTestId(/^score-kelas\d-[A-Z]+$/, { includeHiddenElements: true });
+    expect(fields.map((f) => f.props.testID)).toEqual(
+      terms.flatMap((n) => subjects.map((s) => `score-kelas${n}-${s}`)),
+    );
+    fields.forEach((field, i) => fireEvent.changeText(field, String(i)));
+    fireEvent.press(screen.getByTestId('check'));
+    expect(tables[0]['kelas1-PAI']).toBe('0');
+    expect(tables[0]['kelas5-IPS']).toBe('29');
+    expect(Object.keys(tables[0])).toHaveLength(30);
+  });
+
   it('checks the fields of folded panels too', () => {
     const results: boolean[] = [];
     renderWithProviders(<Grid onResult={(ok) => results.push(ok)} />);
@@ -112,5 +134,29 @@ describe('the score grid', () => {
     fireEvent.changeText(screen.getByTestId('score-kelas3-MTK', { includeHiddenElements: true }), value);
     fireEvent.press(screen.getByTestId('check'));
     expect(results).toEqual([passes]);
+  });
+
+  it('unfolds and folds a panel over 300 ms', async () => {
+    renderWithProviders(<Grid onResult={() => undefined} />);
+    fireEvent(screen.getByTestId('raport-kelas2-fields', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 420 } },
+    });
+    const height = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('raport-kelas2-panel', { includeHiddenElements: true }).props.style,
+      ).height as number;
+    expect(height()).toBe(0);
+    fireEvent.press(screen.getByTestId('raport-kelas2'));
+    await wait(panelMs / 2);
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(420);
+    await wait(panelMs / 2 + 150);
+    expect(height()).toBe(420);
+    fireEvent.press(screen.getByTestId('raport-kelas2'));
+    await wait(panelMs / 2);
+    expect(height()).toBeGreaterThan(0);
+    await wait(panelMs / 2 + 150);
+    expect(height()).toBe(0);
+    expect(screen.getByTestId('score-kelas2-MTK', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -25,18 +25,21 @@ export function UploadButton({
   label,
   onTap,
   busy,
+  gap = 32,
   testID,
 }: {
   bloc: UploadFormBloc;
   label: string;
   onTap: () => void;
   busy: boolean;
+  /** The space above the button. */
+  gap?: number;
   testID: string;
 }): React.JSX.Element {
   const state = useBlocState(bloc);
   const { t } = useTranslation();
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, { marginTop: gap }]} testID={`${testID}-area`}>
       {busy && (
         <View style={styles.progress} testID={`${testID}-progress`}>
           <ActivityIndicator color={UXAppColors.primary} />
@@ -62,7 +65,7 @@ export function UploadButton({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 32, gap: 8 },
+  wrap: { gap: 8 },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   progressText: { ...fontFace(Fonts.poppins, '400'), fontSize: 13, color: UXAppColors.text },
   error: {

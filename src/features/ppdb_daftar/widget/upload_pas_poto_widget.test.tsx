@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PageStack } from '../../../config/route/page_stack';
 import { rootNavigation } from '../../../config/route/root_navigation';
@@ -100,5 +100,50 @@ describe('the document field with the app file picker', () => {
     await waitFor(() => expect(screen.queryByTestId('image-bulk-picker')).toBeNull());
     expect(screen.getByTestId('slot')).toHaveTextContent('kk.pdf:100');
     expect(screen.getByTestId('kk-accepted')).toBeTruthy();
+  });
+
+  const openForm = async () => {
+    renderWithProviders(
+      <NavigationContainer ref={rootNavigation}>
+        <PageStack initialName="/kk" />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('kk');
+  };
+  const leavePicker = async () => {
+    await press('kk-pick');
+    await screen.findByTestId('image-bulk-picker');
+    await press('image-bulk-picker-back');
+    await waitFor(() => expect(screen.queryByTestId('image-bulk-picker')).toBeNull());
+  };
+
+  it('hands the file to the form half a second after the mark turns green', async () => {
+    await openForm();
+    await pickThroughPicker('file:///cache/kk.pdf', 100);
+    const green = Date.now();
+    expect(screen.getByTestId('kk-accepted')).toBeTruthy();
+    expect(screen.getByTestId('slot')).toHaveTextContent('kosong');
+    await waitFor(() => expect(screen.getByTestId('slot')).toHaveTextContent('kk.pdf:100'));
+    expect(Date.now() - green).toBeGreaterThanOrEqual(400);
+  });
+
+  it('clears a refusal when the picker is left without a file', async () => {
+    await openForm();
+    await pickThroughPicker('file:///cache/kk.docx', 100);
+    expect(screen.getByTestId('kk-error')).toHaveTextContent(
+      'File selain png, jpg, png dan pdf tidak bisa diunggah',
+    );
+    await leavePicker();
+    expect(screen.queryByTestId('kk-error')).toBeNull();
+    expect(screen.getByTestId('kk-missing')).toBeTruthy();
+  });
+
+  it('draws its tap area with a dotted border', async () => {
+    await openForm();
+    expect(StyleSheet.flatten(screen.getByTestId('kk-pick').props.style)).toMatchObject({
+      borderStyle: 'dotted',
+      borderRadius: 6,
+      height: 48,
+    });
   });
 });

@@ -23,6 +23,9 @@ export interface UploadPasPotoWidgetProps {
   testID: string;
 }
 
+/** The wait between the green mark and the form receiving the file. */
+export const handOverMs = 500;
+
 /** One document of an upload form: pick, check type and size, and hand the file to the form. */
 export function UploadPasPotoWidget({
   title,
@@ -35,10 +38,14 @@ export function UploadPasPotoWidget({
   const navigator = usePageNavigator();
   const [error, setError] = useState('');
   const [name, setName] = useState('');
+  // accepted here but not yet handed to the form
+  const [handing, setHanding] = useState(false);
   const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
       mounted.current = false;
+      clearTimeout(timer.current);
     },
     [],
   );
@@ -49,8 +56,14 @@ export function UploadPasPotoWidget({
       : pickDocument(() =>
           navigator.push('ImageBulkPicker', { title: 'Unggah Dokumen', allowedExtensions: ['pdf'] }),
         ));
-    // leaving the picker keeps the file picked before
-    if (!mounted.current || file === undefined) return;
+    if (!mounted.current) return;
+    // leaving the picker keeps the file picked before, and clears an earlier refusal
+    if (file === undefined) {
+      setError('');
+      return;
+    }
+    clearTimeout(timer.current);
+    setHanding(false);
     const refusal = documentRefusal(file.name, file.size);
     if (refusal) {
       setError(refusal);
@@ -61,18 +74,23 @@ export function UploadPasPotoWidget({
     }
     setError('');
     setName(file.name);
-    onChanged(file);
+    setHanding(true);
+    timer.current = setTimeout(() => {
+      setHanding(false);
+      onChanged(file);
+    }, handOverMs);
   };
+  const marked = accepted || handing;
 
   return (
     <View style={styles.wrap} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         <View
-          style={[styles.mark, { backgroundColor: accepted ? UXAppColors.primary : UXAppColors.standardRed }]}
-          testID={`${testID}-${accepted ? 'accepted' : 'missing'}`}
+          style={[styles.mark, { backgroundColor: marked ? UXAppColors.primary : UXAppColors.standardRed }]}
+          testID={`${testID}-${marked ? 'accepted' : 'missing'}`}
         >
-          <MaterialIcons name={accepted ? 'check' : 'priority-high'} size={12} color={UXAppColors.white} />
+          <MaterialIcons name={marked ? 'check' : 'priority-high'} size={12} color={UXAppColors.white} />
         </View>
       </View>
       <Pressable
@@ -84,7 +102,7 @@ export function UploadPasPotoWidget({
       >
         {Assets.svgs.uploadCloud.svg({ width: 24, height: 24, color: UXAppColors.primary })}
         <Text style={styles.areaText} numberOfLines={1}>
-          {accepted && name !== '' ? name : 'Upload disini'}
+          {marked && name !== '' ? name : 'Upload disini'}
         </Text>
       </Pressable>
       {error !== '' && (
@@ -106,7 +124,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 6,
     borderWidth: 1,
-    borderStyle: 'dashed',
+    borderStyle: 'dotted',
     borderColor: UXAppColors.grey,
     backgroundColor: '#EEF0F4',
     flexDirection: 'row',

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontFace, Fonts } from '../../../config/theme/fonts';
-import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import { ItemDataDiri } from './item_data_diri';
 
 /** One row of a label and its value. */
 export interface DataDiriItem {
@@ -17,7 +16,7 @@ export interface DataDiriListProps {
   testID?: string;
 }
 
-/** The label-and-value rows of the admissions result pages: the label half the width, the value wrapping beside it. */
+/** The label-and-value rows of the admissions result pages, one `ItemDataDiri` per pair. */
 export function DataDiriList({
   items,
   boldValues = false,
@@ -26,19 +25,14 @@ export function DataDiriList({
   return (
     <View testID={testID}>
       {items.map((item, index) => (
-        <View key={`${index}-${item.label}`} style={styles.row} testID={`${testID}-row-${index}`}>
-          <Text style={[styles.text, styles.label]}>{item.label}</Text>
-          <Text style={[styles.text, styles.value, boldValues && styles.bold]}>{item.value}</Text>
-        </View>
+        <ItemDataDiri
+          key={`${index}-${item.label}`}
+          label={item.label}
+          value={item.value}
+          bold={boldValues}
+          testID={`${testID}-row-${index}`}
+        />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  text: { ...fontFace(Fonts.poppins, '400'), fontSize: 12, color: UXAppColors.labelGrey },
-  label: { width: '50%' },
-  value: { flex: 1, flexWrap: 'wrap' },
-  bold: { ...fontFace(Fonts.poppins, '700') },
-});

@@ -25,10 +25,10 @@ const listOf =
 
 const base = 'api/v1/ppdb/';
 
-// successful region lists by their full address, for the app's lifetime
-const regionCache = new Map<string, readonly WilayahItem[]>();
-
 export class FormDaftarRepositoryImpl implements FormDaftarRepository {
+  // successful region lists by their full address, for this repository's life (one registration screen)
+  private readonly regionCache = new Map<string, readonly WilayahItem[]>();
+
   private get<T>(path: string, converter: UXConverter<T>): Promise<ApiResult<T>> {
     const http = ppdbHttp();
     return http ? http.get(base + path, converter) : Promise.resolve(noServiceFailure<T>());
@@ -41,14 +41,11 @@ export class FormDaftarRepositoryImpl implements FormDaftarRepository {
     const http = ppdbHttp();
     if (!http) return noServiceFailure();
     const key = `${http.baseUrl}${base}${path}`;
-    const kept = regionCache.get(key);
+    const kept = this.regionCache.get(key);
     if (kept) return ApiResult.success(kept);
     const result = await http.get(base + path, listOf(read));
-    if (result.kind === 'success') {
-      // the region lists are fixed data: the second address and a later visit reuse the first reply
-      if (regionCache.size >= 200) regionCache.delete(regionCache.keys().next().value as string);
-      regionCache.set(key, result.data);
-    }
+    // both addresses of one screen reuse a reply; a new screen asks again
+    if (result.kind === 'success') this.regionCache.set(key, result.data);
     return result;
   }
 

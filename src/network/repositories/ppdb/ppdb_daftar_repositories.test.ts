@@ -1,4 +1,6 @@
-import { standinEnvText } from '../../../../standin/test_env';
+import axios from 'axios';
+
+import { seenScenario, standinEnvText, standinUrl } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import type { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
@@ -218,7 +220,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'zoning',
         (u) =>
-          u.uploadForm2(
+          u.UploadForm2(
             DaftarForms.zonasi({ nisn: rizkyNisn, route: 'Zonasi', lat: -6.4, long: 107, kk, diploma }),
           ),
         ['nisn', 'latitude', 'longitude', 'route'],
@@ -227,7 +229,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'affirmation',
         (u) =>
-          u.uploadForm2(
+          u.UploadForm2(
             DaftarForms.afirmasi({
               nisn: rizkyNisn,
               route: 'Afirmasi',
@@ -245,7 +247,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'transfer',
         (u) =>
-          u.uploadForm2(
+          u.UploadForm2(
             DaftarForms.pindahan({
               nisn: rizkyNisn,
               route: 'PTOW',
@@ -267,13 +269,13 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'achievement documents',
         (u) =>
-          u.uploadForm2(DaftarForms.prestasiDocuments({ nisn: rizkyNisn, route: 'Prestasi', kk, diploma })),
+          u.UploadForm2(DaftarForms.prestasiDocuments({ nisn: rizkyNisn, route: 'Prestasi', kk, diploma })),
         ['route', 'nisn'],
         ['kk_file:KK', 'diploma_file:Ijazah'],
       ],
       [
         'academic chain documents',
-        (u) => u.uploadForm2(DaftarForms.akademikDocuments({ nisn: rizkyNisn, route: '', kk, diploma })),
+        (u) => u.UploadForm2(DaftarForms.akademikDocuments({ nisn: rizkyNisn, route: '', kk, diploma })),
         ['nisn', 'route'],
         ['kk_file:KK', 'diploma_file:Ijazah'],
       ],
@@ -292,7 +294,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
       [
         'report scans',
         (u) =>
-          u.uploadScoreFile(DaftarForms.scoreFiles(rizkyNisn, 'Prestasi', [extra, extra, extra, extra, kk])),
+          u.UploadScoreFile(DaftarForms.scoreFiles(rizkyNisn, 'Prestasi', [extra, extra, extra, extra, kk])),
         ['nisn', 'route'],
         [1, 2, 3, 4, 5].map((n) => `class_${n}_file:Kelas${n}`),
       ],
@@ -321,7 +323,7 @@ describe('UploadFormRepositoryImpl against the admissions service', () => {
     for (const n of [1, 2, 3, 4, 5])
       for (const s of ['PAI', 'PKN', 'INDONESIA', 'MTK', 'IPA', 'IPS']) scores[`kelas${n}-${s}`] = '085';
     scores['kelas5-IPS'] = '100';
-    dataOf(await upload().uploadNilaiRaport(DaftarForms.scores(rizkyNisn, scores)));
+    dataOf(await upload().UploadNilaiRaport(DaftarForms.scores(rizkyNisn, scores)));
     const [got] = await receivedUnder(name);
     expect(got.fields).toHaveLength(36);
     expect(got.fields.slice(0, 8)).toEqual([
@@ -373,5 +375,76 @@ describe('CompleteRegistrasiRepositoryImpl', () => {
     expect(
       errorOf(await new CompleteRegistrasiRepositoryImpl().postCompleteRegistrasi(rizkyNisn))?.kind,
     ).toBe(kind);
+  });
+});
+
+describe('the region lists of one registration screen', () => {
+  it('asks once per screen repository, and a new screen asks again', async () => {
+    const seen = seenScenario('ppdb');
+    loadEnvText(standinEnvText({ BASEURL_PPDB: seen.baseUrl }));
+    const first = new FormDaftarRepositoryImpl();
+    const ktp = dataOf(await first.getKotaKabData('32'));
+    // the second address of the same screen takes the kept list
+    expect(dataOf(await first.getKotaKabData('32'))).toEqual(ktp);
+    dataOf(await first.getProvinsiData());
+    dataOf(await first.getProvinsiData());
+    dataOf(await new FormDaftarRepositoryImpl().getKotaKabData('32'));
+    expect(await seen.paths()).toEqual([
+      'api/v1/ppdb/regency/32',
+      'api/v1/ppdb/province',
+      'api/v1/ppdb/regency/32',
+    ]);
+  });
+
+  it('asks again after a failed list', async () => {
+    atDaftarScenario('server-error@regency');
+    const repo = new FormDaftarRepositoryImpl();
+    expect(errorOf(await repo.getKotaKabData('32'))?.kind).toBe('internalServerError');
+    atDaftarScenario();
+    expect(dataOf(await repo.getKotaKabData('32')).map((r) => r.name)).toContain('Korvana');
+  });
+});
+
+describe('the admissions service refuses what the app never sends', () => {
+  const ppdb = () => `${standinUrl()}/ppdb/api/v1/ppdb/`;
+  const status = async (send: () => Promise<unknown>) => {
+    try {
+      await send();
+      return 200;
+    } catch (error) {
+      return axios.isAxiosError(error) ? error.response?.status : undefined;
+    }
+  };
+
+  it.each([
+    ['Zonasi', 200],
+    ['Afirmasi', 200],
+    ['Prestasi', 400],
+    ['PTOW', 400],
+  ])('a school list of %s with coordinates answers %p', async (route, code) => {
+    const query = new URLSearchParams({ route, longitude: '107.45', latitude: '-6.41' });
+    expect(await status(() => axios.get(`${ppdb()}school?${query}`))).toBe(code);
+  });
+
+  it.each([
+    ['application/octet-stream', 200],
+    ['application/pdf', 400],
+  ])('a certificate sent as %s answers %p', async (type, code) => {
+    const form = new FormData();
+    form.append('nisn', rizkyNisn);
+    form.append('achievement_1_file', new Blob([new Uint8Array(64)], { type }), 'Sertifikat');
+    expect(await status(() => axios.post(`${ppdb()}uploadAchievement`, form))).toBe(code);
+  });
+
+  it.each([
+    ['Laki-laki', undefined],
+    ['Perempuan', undefined],
+    ['Laki-Laki', 'unprocessableEntity'],
+    ['L', 'unprocessableEntity'],
+  ])('takes the parent gender %p: %p', async (gender, failure) => {
+    const result = await new FormDaftarRepositoryImpl().submitStudentParentInfo(
+      DaftarForms.step2(rizkyNisn, { ...parentValues, gender }),
+    );
+    expect(errorOf(result)?.kind).toBe(failure);
   });
 });

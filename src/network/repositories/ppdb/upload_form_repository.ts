@@ -3,9 +3,9 @@ import type { DaftarForm } from './ppdb_daftar_form';
 
 /** The document and score uploads of the registration. */
 export interface UploadFormRepository {
-  uploadForm2(form: DaftarForm): Promise<ApiResult<unknown>>;
+  UploadForm2(form: DaftarForm): Promise<ApiResult<unknown>>;
   submitSubRoutePrestasi(form: DaftarForm): Promise<ApiResult<unknown>>;
   submitSertifikatPrestasi(form: DaftarForm): Promise<ApiResult<unknown>>;
-  uploadNilaiRaport(form: DaftarForm): Promise<ApiResult<unknown>>;
-  uploadScoreFile(form: DaftarForm): Promise<ApiResult<unknown>>;
+  UploadNilaiRaport(form: DaftarForm): Promise<ApiResult<unknown>>;
+  UploadScoreFile(form: DaftarForm): Promise<ApiResult<unknown>>;
 }

@@ -7,7 +7,7 @@ const base = 'api/v1/ppdb/';
 
 /** Posts each form through the app's client (60 s limit, no token); `success:false` is a failure. */
 export class UploadFormRepositoryImpl implements UploadFormRepository {
-  uploadForm2(form: DaftarForm): Promise<ApiResult<unknown>> {
+  UploadForm2(form: DaftarForm): Promise<ApiResult<unknown>> {
     return postForm(`${base}upload`, form);
   }
 
@@ -19,11 +19,11 @@ export class UploadFormRepositoryImpl implements UploadFormRepository {
     return postForm(`${base}uploadAchievement`, form);
   }
 
-  uploadNilaiRaport(form: DaftarForm): Promise<ApiResult<unknown>> {
+  UploadNilaiRaport(form: DaftarForm): Promise<ApiResult<unknown>> {
     return postForm(`${base}uploadScore`, form);
   }
 
-  uploadScoreFile(form: DaftarForm): Promise<ApiResult<unknown>> {
+  UploadScoreFile(form: DaftarForm): Promise<ApiResult<unknown>> {
     return postForm(`${base}uploadScoreFile`, form);
   }
 }
