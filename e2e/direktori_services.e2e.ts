@@ -59,10 +59,16 @@ describe('the public services directory', () => {
   it('opens the tourism list from "Wisata" and a company\'s detail', async () => {
     const page = await harness.newPage();
     const errors = collectPageErrors(page);
+    const sent: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/wisata/api-perusahaan/')) sent.push(request.headers()['content-type']);
+    });
     await openAtHome(page, harness.appUrl);
     await page.getByTestId('information_fasilitas_2').click();
     await page.getByTestId('wisata_item_3').waitFor({ timeout: 10000 });
     assert.match(await page.getByTestId('wisata_item_2').innerText(), /Kapasitas:\s*-/);
+    // the service reads only JSON requests: the browser's GET must carry the type too
+    assert.deepEqual(sent, ['application/json']);
     await page.getByTestId('wisata_item_0').click();
     const detail = page.getByTestId('wisata_detail');
     await detail.waitFor();

@@ -69,13 +69,17 @@ function companies(ctx: StandinContext): Record<string, unknown>[] {
 }
 
 /**
- * GET "api-perusahaan/<list id>". Scenarios: "empty",
+ * GET "api-perusahaan/<list id>", refused without the JSON Content-Type. Scenarios: "empty",
  * "server-error", "slow", "bad-item" (one company without "email"). Another list id is a 404.
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.get<{ Params: { id: string } }>('/api-perusahaan/:id', async (request, reply) => {
     if (request.params.id !== wisataListId) {
       return reply.code(404).send({ status: false, message: 'Daftar tidak ditemukan' });
+    }
+    // the service reads only JSON requests, a GET included
+    if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) {
+      return reply.code(415).send({ status: false, message: 'Content-Type harus application/json' });
     }
     const scenario = scenarioBase(scenarioOf(request));
     if (scenario === 'server-error') return reply.code(500).send({ status: false, message: 'Server error' });
