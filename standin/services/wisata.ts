@@ -77,12 +77,12 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (request.params.id !== wisataListId) {
       return reply.code(404).send({ status: false, message: 'Daftar tidak ditemukan' });
     }
+    const scenario = scenarioBase(scenarioOf(request));
+    if (scenario === 'server-error') return reply.code(500).send({ status: false, message: 'Server error' });
     // the service reads only JSON requests, a GET included
     if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) {
       return reply.code(415).send({ status: false, message: 'Content-Type harus application/json' });
     }
-    const scenario = scenarioBase(scenarioOf(request));
-    if (scenario === 'server-error') return reply.code(500).send({ status: false, message: 'Server error' });
     if (scenario === 'slow') await wait(300);
     const list = companies(ctx);
     if (scenario === 'empty') return { status: true, data: [] };

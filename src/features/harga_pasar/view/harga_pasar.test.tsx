@@ -58,8 +58,7 @@ describe('HargaPasar', () => {
   it('leaves by the back arrow of its bar when it was opened', async () => {
     mountOpener('HargaPasar');
     fireEvent.press(await screen.findByTestId('open_screen'));
-    await screen.findByTestId('harga_pasar_page');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await screen.findByText('Beras Medium', {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('harga_pasar_back'));
     await waitFor(() => expect(screen.queryByTestId('harga_pasar_page')).toBeNull());
     expect(screen.getByTestId('open_screen')).toBeTruthy();
