@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { gerboAccounts } from '../standin/services/gerbo';
 import { ruvoNopLunas } from '../standin/services/ruvo';
 import { collectPageErrors, eventually, openAtHome, testIdsOf, waitForCount } from './app_driver';
-import { type Harness, startHarness } from './harness';
+import { chromiumPath, type Harness, startHarness } from './harness';
 
 const SCHOOL = /^sekolah_\d+$/;
 
@@ -59,10 +59,16 @@ describe('the public services directory', () => {
   it('opens the tourism list from "Wisata" and a company\'s detail', async () => {
     const page = await harness.newPage();
     const errors = collectPageErrors(page);
+    const sent: (string | undefined)[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/wisata/api-perusahaan/')) sent.push(request.headers()['content-type']);
+    });
     await openAtHome(page, harness.appUrl);
     await page.getByTestId('information_fasilitas_2').click();
     await page.getByTestId('wisata_item_3').waitFor({ timeout: 10000 });
     assert.match(await page.getByTestId('wisata_item_2').innerText(), /Kapasitas:\s*-/);
+    // the service reads only JSON requests: the browser's GET must carry the type too
+    assert.deepEqual(sent, ['application/json']);
     await page.getByTestId('wisata_item_0').click();
     const detail = page.getByTestId('wisata_detail');
     await detail.waitFor();
@@ -182,22 +188,43 @@ describe('the public services directory', () => {
   });
 
   it("shows the report portal in a frame whose camera is its own origin's only", async () => {
-    const page = await harness.newPage();
-    const errors = collectPageErrors(page);
-    await openAtHome(page, harness.appUrl);
-    await page.getByTestId('tile_lapor').click();
-    const frame = page.getByTestId('lapor_page_frame');
-    await frame.waitFor({ timeout: 10000 });
-    assert.match((await frame.getAttribute('src')) ?? '', /\/lapor\/$/);
-    assert.match((await frame.getAttribute('allow')) ?? '', /camera 'src'/);
-    const portal = page.frameLocator('[data-testid="lapor_page_frame"]');
-    await portal.locator('#judul').waitFor({ timeout: 10000 });
-    assert.equal(await portal.locator('#judul').innerText(), 'LAPOR Korvana');
-    // the test's own start-up script runs in the portal's frames too, where storage is closed to it
-    assert.deepEqual(
-      errors.filter((error) => !/Failed to read the 'localStorage' property/.test(error)),
-      [],
-    );
+    // a browser whose camera prompt says yes: only the frame's permission policy can refuse
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    });
+    try {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'id-ID' });
+      const page = await context.newPage();
+      const errors = collectPageErrors(page);
+      await openAtHome(page, harness.appUrl);
+      await page.getByTestId('tile_lapor').click();
+      const frame = page.getByTestId('lapor_page_frame');
+      await frame.waitFor({ timeout: 10000 });
+      assert.match((await frame.getAttribute('src')) ?? '', /\/lapor\/$/);
+      const portal = page.frameLocator('[data-testid="lapor_page_frame"]');
+      await portal.locator('#judul').waitFor({ timeout: 10000 });
+      assert.equal(await portal.locator('#judul').innerText(), 'LAPOR Korvana');
+
+      await portal.locator('#kamera').click();
+      await portal.getByText('kamera diizinkan').waitFor({ timeout: 10000 });
+      // a frame of another origin that the portal does not pass the camera on to
+      const unshared = portal.frameLocator('#bingkai-tanpa-izin');
+      await unshared.getByText('kamera ditolak').waitFor({ timeout: 10000 });
+      // the portal's frame, navigated to a page of another origin, loses the camera
+      await portal.locator('#asing').click();
+      await portal.getByText('Halaman mitra dari asal lain.').waitFor({ timeout: 10000 });
+      await portal.getByText('kamera ditolak').waitFor({ timeout: 10000 });
+      // the test's own start-up script runs in the portal's frames too, where storage is closed to it
+      assert.deepEqual(
+        errors.filter((error) => !/Failed to read the 'localStorage' property/.test(error)),
+        [],
+      );
+      await context.close();
+    } finally {
+      await browser.close();
+    }
   });
 
   it('dials 112 once after the emergency button is held for 3 seconds, not after a short hold', async () => {

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { routeNames } from '../app/route_names';
 import { screenTable } from '../app/screen_table';
-import type { PageNavigator } from '../config/route/page_navigator';
+import { type PageNavigator, usePageNavigator } from '../config/route/page_navigator';
 import { PageStack } from '../config/route/page_stack';
 import type { PageTransition } from '../config/route/page_transition';
 import { rootNavigation } from '../config/route/root_navigation';
@@ -46,5 +47,17 @@ export function mountHost(Host: () => React.JSX.Element): void {
 export async function press(testID: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Renders the app's navigation on a host screen whose "open_screen" button opens the screen `key`. */
+export function mountOpener(key: string): void {
+  mountHost(function Opener() {
+    const navigator = testNavigator(usePageNavigator());
+    return (
+      <Pressable testID="open_screen" onPress={() => void navigator.push(key)}>
+        <Text>open</Text>
+      </Pressable>
+    );
   });
 }

@@ -35,10 +35,12 @@ function portalHome(ctx: StandinContext, prefix: string, name: string): string {
 <li><a id="surel" href="mailto:layanan@korvanakab.go.id">Kirim surel</a></li>
 <li><a id="skrip" href="javascript:document.body.innerHTML='diretas'">Tautan skrip</a></li>
 <li><a id="lanjut" href="${prefix}/langkah-2">Langkah berikutnya</a></li>
+<li><a id="asing" href="${foreignOrigin(ctx)}/lapor/bingkai">Halaman mitra</a></li>
 </ul>
 <button id="kamera" type="button" onclick="navigator.mediaDevices && navigator.mediaDevices.getUserMedia({ video: true }).then(function () { document.getElementById('status').textContent = 'kamera diizinkan'; }, function () { document.getElementById('status').textContent = 'kamera ditolak'; })">Ambil foto</button>
 <p id="status"></p>
-<iframe id="bingkai" title="Peta mitra" src="${foreignOrigin(ctx)}/lapor/bingkai" allow="camera; microphone" style="width: 100%; height: 120px; border: 1px solid #ccc"></iframe>`,
+<iframe id="bingkai" title="Peta mitra" src="${foreignOrigin(ctx)}/lapor/bingkai" allow="camera; microphone" style="width: 100%; height: 120px; border: 1px solid #ccc"></iframe>
+<iframe id="bingkai-tanpa-izin" title="Iklan mitra" src="${foreignOrigin(ctx)}/lapor/bingkai" style="width: 100%; height: 120px; border: 1px solid #ccc"></iframe>`,
   );
 }
 
@@ -58,8 +60,9 @@ function prefixOf(request: FastifyRequest): string {
 
 /**
  * The two web portals, "/lapor" (citizen reports) and "/wargana" (civil registry): a start page
- * with a telephone, a mail and a script link, a second page, a camera button, and a frame of a
- * foreign origin that asks for the camera.
+ * with a telephone, a mail and a script link, a second page, a link to a page of a foreign origin,
+ * a camera button, and two frames of that origin that ask for the camera: one the portal grants
+ * it to, one it does not.
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   for (const [prefix, name] of [

@@ -69,7 +69,7 @@ function companies(ctx: StandinContext): Record<string, unknown>[] {
 }
 
 /**
- * GET "api-perusahaan/<list id>". Scenarios: "empty",
+ * GET "api-perusahaan/<list id>", refused without the JSON Content-Type. Scenarios: "empty",
  * "server-error", "slow", "bad-item" (one company without "email"). Another list id is a 404.
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
@@ -79,6 +79,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     }
     const scenario = scenarioBase(scenarioOf(request));
     if (scenario === 'server-error') return reply.code(500).send({ status: false, message: 'Server error' });
+    // the service reads only JSON requests, a GET included
+    if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) {
+      return reply.code(415).send({ status: false, message: 'Content-Type harus application/json' });
+    }
     if (scenario === 'slow') await wait(300);
     const list = companies(ctx);
     if (scenario === 'empty') return { status: true, data: [] };

@@ -2,8 +2,16 @@ import React, { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UXAppColors } from '../../config/theme/ux_app_colors';
-import { originOf } from './portal_rules';
+import { grantedResources, originOf } from './portal_rules';
 import type { PortalWebViewProps } from './portal_web_view.types';
+
+/** The frame's permission policy: the devices the portal rule grants, to the start address's origin alone. */
+export function portalFrameAllow(startUrl: string): string {
+  const own = originOf(startUrl);
+  const devices = own === null ? [] : grantedResources(startUrl, own, ['camera', 'microphone']);
+  // a page the frame navigates to elsewhere, or a frame the portal embeds without passing them on, gets none
+  return [...devices.map((device) => `${device} ${own}`), "autoplay 'src'", "fullscreen 'src'"].join('; ');
+}
 
 /** The web preview's portal: a frame whose camera and microphone are allowed to its own origin only. */
 export function PortalWebView({ startUrl, title, testID }: PortalWebViewProps): React.JSX.Element {
@@ -13,8 +21,7 @@ export function PortalWebView({ startUrl, title, testID }: PortalWebViewProps): 
       {createElement('iframe', {
         src: web ? startUrl : 'about:blank',
         title,
-        // 'src' names the frame's own origin: frames of other origins inside it get nothing
-        allow: "camera 'src'; microphone 'src'; autoplay 'src'; fullscreen 'src'",
+        allow: portalFrameAllow(startUrl),
         referrerPolicy: 'no-referrer',
         style: { border: 'none', width: '100%', height: '100%', flex: 1 },
         'data-testid': testID ? `${testID}_frame` : undefined,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
@@ -7,6 +7,7 @@ import { loadEnvText } from '../../../config/env';
 import { LocationServices } from '../../../platform/location';
 import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { mountOpener } from '../../../test_utils/test_screens';
 import { arrangeDevice } from '../../lokasi/test_support';
 import { DaruratBeranda } from './darurat_beranda';
 
@@ -96,5 +97,17 @@ describe('DaruratBeranda against the emergency service', () => {
     expect(
       await screen.findByText('Laporan gagal dikirim, silakan coba lagi', {}, { timeout: 5000 }),
     ).toBeTruthy();
+  });
+});
+
+describe('DaruratBeranda opened from another screen', () => {
+  it('leaves by the back arrow of its bar', async () => {
+    mountOpener('DaruratBeranda');
+    fireEvent.press(await screen.findByTestId('open_screen'));
+    await screen.findByTestId('darurat_beranda');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    fireEvent.press(screen.getByTestId('rounded_app_bar_back'));
+    await waitFor(() => expect(screen.queryByTestId('darurat_beranda')).toBeNull());
+    expect(screen.getByTestId('open_screen')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageNavigator } from '../../../config/route/page_navigator';
 import { DirektoriColors } from '../../../config/theme/direktori_colors';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
@@ -23,6 +24,7 @@ const required = (text: string) => (value: string | undefined) => ((value ?? '')
 /** The emergency report: name, phone, address, incident and location, then "Kirim Laporan". */
 export function DaruratBeranda(): React.JSX.Element {
   const { t } = useTranslation();
+  const nav = usePageNavigator();
   const bound = useWindowBound();
   const bloc = useLocalHolder(() => new EmergencyReportBloc());
   const state = useBlocState(bloc);
@@ -135,7 +137,10 @@ export function DaruratBeranda(): React.JSX.Element {
 
   return (
     <View style={[styles.page, bound]} testID="darurat_beranda">
-      <UXRoundedAppBar title={t('emergency.emergency_button')} />
+      <UXRoundedAppBar
+        title={t('emergency.emergency_button')}
+        onBack={nav.canPop() ? () => nav.pop() : undefined}
+      />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {fields.map((field) => (

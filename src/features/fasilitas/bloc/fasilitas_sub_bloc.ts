@@ -1,73 +1,34 @@
-import type { ApiResult } from '../../../core/api_result';
-import { LoadCubit } from '../../../core/bloc/load_cubit';
-import type { FasilitasContent } from '../../../network/model/fasilitas/fasilitas_content';
+import type { LoadState } from '../../../core/bloc/load_state';
+import { loadStatesOf } from '../../../core/bloc/load_state';
+import { makeCase } from '../../../core/union';
 import type { FasilitasSubItem } from '../../../network/model/fasilitas/fasilitas_sub_item';
 import type { FasilitasRepository } from '../../../network/repositories/fasilitas/fasilitas_repository';
 import { FasilitasRepositoryImpl } from '../../../network/repositories/fasilitas/fasilitas_repository_impl';
+import { FasilitasListBloc, type FasilitasStarted, fasilitasWaitMs } from './fasilitas_list_bloc';
 
-/** The fixed wait before every facility fetch. */
-export const fasilitasWaitMs = 2000;
+export type FasilitasSubEvent = FasilitasStarted;
 
-/** Timed waits that all end at once when their holder closes. */
-class Pauses {
-  private readonly pending = new Map<ReturnType<typeof setTimeout>, () => void>();
+export const FasilitasSubEvent = {
+  started: (id?: string): FasilitasSubEvent =>
+    makeCase<FasilitasSubEvent>('FasilitasSubEvent', { kind: 'started', id }),
+};
 
-  wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.pending.delete(timer);
-        resolve();
-      }, ms);
-      this.pending.set(timer, resolve);
-    });
-  }
+export type FasilitasSubState = LoadState<readonly FasilitasSubItem[]>;
 
-  endAll(): void {
-    for (const [timer, resolve] of this.pending) {
-      clearTimeout(timer);
-      resolve();
-    }
-    this.pending.clear();
-  }
-}
-
-type Fetch<T> = (repo: FasilitasRepository, id: string | undefined) => Promise<ApiResult<T>>;
-
-/** A facility list fetched after the fixed wait; a closed screen ends the wait and drops the reply. */
-class FasilitasListCubit<T> extends LoadCubit<T, string | undefined> {
-  private readonly pauses: Pauses;
-
-  constructor(fetch: Fetch<T>, repo: () => FasilitasRepository, waitMs: number, name: string) {
-    const pauses = new Pauses();
-    super(async (id) => {
-      await pauses.wait(waitMs);
-      return fetch(repo(), id);
-    }, name);
-    this.pauses = pauses;
-  }
-
-  override close(): Promise<void> {
-    this.pauses.endAll();
-    return super.close();
-  }
-}
+export const FasilitasSubState = loadStatesOf<readonly FasilitasSubItem[]>('FasilitasSubState');
 
 /** The sub-facilities of one category. */
-export class FasilitasSubBloc extends FasilitasListCubit<FasilitasSubItem[]> {
+export class FasilitasSubBloc extends FasilitasListBloc<FasilitasSubEvent, readonly FasilitasSubItem[]> {
   constructor(
     repo: () => FasilitasRepository = () => new FasilitasRepositoryImpl(),
     waitMs = fasilitasWaitMs,
   ) {
-    super((r, id) => r.getFasilitasSub(id), repo, waitMs, 'FasilitasSubState');
-  }
-}
-
-/** The places of one sub-facility. */
-export class FasilitasContentBloc extends FasilitasListCubit<FasilitasContent[]> {
-  constructor(
-    repo: () => FasilitasRepository = () => new FasilitasRepositoryImpl(),
-    waitMs = fasilitasWaitMs,
-  ) {
-    super((r, id) => r.getFasilitasContent(id), repo, waitMs, 'FasilitasContentState');
+    super(FasilitasSubState, waitMs);
+    this.handle({
+      started: [
+        (event, emit) => this.waitThenFetch(emit, () => repo().getFasilitasSub(event.id)),
+        'restartable',
+      ],
+    });
   }
 }

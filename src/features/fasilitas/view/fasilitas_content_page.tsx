@@ -11,7 +11,7 @@ import { UXAppBar } from '../../../widgets/common/ux_app_bar';
 import { UXToast } from '../../../widgets/messages/ux_toast';
 import { UXStateView } from '../../../widgets/state/ux_state_view';
 import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
-import { FasilitasContentBloc } from '../bloc/fasilitas_sub_bloc';
+import { FasilitasContentBloc, FasilitasContentEvent } from '../bloc/fasilitas_content_bloc';
 import { FasilitasCard } from '../widget/fasilitas_card';
 
 export interface FasilitasContentPageProps {
@@ -32,7 +32,7 @@ export function FasilitasContentPage({ title, id }: FasilitasContentPageProps): 
   const bound = useWindowBound();
   const bloc = useLocalHolder(
     () => new FasilitasContentBloc(),
-    (b) => b.load(id),
+    (b) => b.add(FasilitasContentEvent.started(id)),
   );
   const state = useBlocState(bloc);
   return (
@@ -40,7 +40,7 @@ export function FasilitasContentPage({ title, id }: FasilitasContentPageProps): 
       <UXAppBar title={title ?? ''} onBack={() => nav.pop()} backTestID="fasilitas_content_back" />
       <UXStateView
         state={state}
-        onRetry={() => void bloc.retry()}
+        onRetry={() => bloc.add(FasilitasContentEvent.started(id))}
         testID="fasilitas_content"
         isEmpty={(data) => data.length === 0}
         emptyText="Fasilitas tidak ditemukan"

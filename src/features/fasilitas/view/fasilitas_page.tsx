@@ -12,7 +12,7 @@ import { HtmlView } from '../../../widgets/html/html_view';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
 import { UXStateView } from '../../../widgets/state/ux_state_view';
 import { useWindowBound } from '../../../widgets/wrapper/use_window_bound';
-import { FasilitasSubBloc } from '../bloc/fasilitas_sub_bloc';
+import { FasilitasSubBloc, FasilitasSubEvent } from '../bloc/fasilitas_sub_bloc';
 import { FasilitasCard } from '../widget/fasilitas_card';
 import { longFiller, shortFiller } from './fasilitas_texts';
 
@@ -32,7 +32,7 @@ export function FasilitasPage({ title, id, description, image }: FasilitasPagePr
   const back = usePageNavigator();
   const bloc = useLocalHolder(
     () => new FasilitasSubBloc(),
-    (b) => b.load(id),
+    (b) => b.add(FasilitasSubEvent.started(id)),
   );
   const state = useBlocState(bloc);
   return (
@@ -56,7 +56,7 @@ export function FasilitasPage({ title, id, description, image }: FasilitasPagePr
           </View>
           <UXStateView
             state={state}
-            onRetry={() => void bloc.retry()}
+            onRetry={() => bloc.add(FasilitasSubEvent.started(id))}
             testID="fasilitas_sub"
             isEmpty={(data) => data.length === 0}
             emptyText="Belum ada fasilitas pada kategori ini"

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { standinEnvText } from '../../../../standin/test_env';
+import { seenScenario, standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { PlatformLinking } from '../../../platform/linking';
 import { atScenario } from '../../../test_utils/at_scenario';
@@ -40,10 +40,35 @@ describe('the facility pages against the facility service', () => {
     jest.mocked(PlatformLinking.openURL).mockRejectedValueOnce(new Error('no activity'));
     fireEvent.press(screen.getAllByText('Lihat Lokasi')[0]);
     expect(await screen.findByText(mapUnavailableText)).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Lihat Lokasi')[0]);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(jest.mocked(PlatformLinking.openURL).mock.calls.at(-1)?.[0]).toMatch(
-      /\/maps\/search\/\?api=1&query=-?\d/,
+    fireEvent.press(screen.getAllByText('Lihat Lokasi')[1]);
+    await waitFor(() =>
+      expect(jest.mocked(PlatformLinking.openURL).mock.calls.at(-1)?.[0]).toBe(
+        'https://www.google.com/maps/search/?api=1&query=-6.2983,107.2871',
+      ),
     );
+  });
+
+  it("opens the map at the place's own coordinates", async () => {
+    renderWithProviders(<FasilitasContentPage title="Masjid" id="31" />);
+    await screen.findByTestId('fasilitas_content_0', {}, WAIT);
+    fireEvent.press(screen.getByText('Lihat Lokasi'));
+    await waitFor(() =>
+      expect(jest.mocked(PlatformLinking.openURL).mock.calls.at(-1)?.[0]).toBe(
+        'https://www.google.com/maps/search/?api=1&query=12.5,45.25',
+      ),
+    );
+  });
+
+  it.each([
+    ['category', () => <FasilitasPage title="Kesehatan" id="1" />],
+    ['sub-facility', () => <FasilitasContentPage title="Rumah Sakit" id="11" />],
+  ])('sends nothing when the %s page is left during its wait', async (_name, page) => {
+    const seen = seenScenario('kartukuning');
+    loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: seen.baseUrl }));
+    const view = renderWithProviders(page());
+    await new Promise((r) => setTimeout(r, 300));
+    view.unmount();
+    await new Promise((r) => setTimeout(r, 2300));
+    expect(await seen.paths()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { standinEnvText } from '../../../../standin/test_env';
@@ -7,6 +7,7 @@ import { NetworkExceptions } from '../../../core/network_exceptions';
 import { messageDescription } from '../../../core/network_exceptions_message';
 import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { mountOpener } from '../../../test_utils/test_screens';
 import { HargaPasar } from './harga_pasar';
 
 const mockSecureValues = new Map<string, string>();
@@ -52,5 +53,14 @@ describe('HargaPasar', () => {
     const pulled = screen.UNSAFE_getByProps({ refreshing: false });
     pulled.props.onRefresh();
     expect(await screen.findByText('Beras Medium', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('leaves by the back arrow of its bar when it was opened', async () => {
+    mountOpener('HargaPasar');
+    fireEvent.press(await screen.findByTestId('open_screen'));
+    expect(await screen.findByText('Beras Medium', {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('harga_pasar_back'));
+    await waitFor(() => expect(screen.queryByTestId('harga_pasar_page')).toBeNull());
+    expect(screen.getByTestId('open_screen')).toBeTruthy();
   });
 });

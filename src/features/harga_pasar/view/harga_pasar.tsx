@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Env, EnvKeys } from '../../../config/env';
+import { usePageNavigator } from '../../../config/route/page_navigator';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useBlocState, useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import { hideKeyboard } from '../../../utils/keyboard';
@@ -20,6 +21,7 @@ import { HargaPasarCard } from '../widget/harga_pasar_card';
 
 /** The commodity prices of the market for one day, with a name search and a date sheet. */
 export function HargaPasar(): React.JSX.Element {
+  const nav = usePageNavigator();
   const [date, setDate] = useState(() => dayText(new Date()));
   const bloc = useLocalHolder(
     () => new HargaPasarBloc(),
@@ -87,7 +89,11 @@ export function HargaPasar(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="harga_pasar_page">
-      <UXAppBar title="Harga Komoditas" />
+      <UXAppBar
+        title="Harga Komoditas"
+        onBack={nav.canPop() ? () => nav.pop() : undefined}
+        backTestID="harga_pasar_back"
+      />
       <View style={styles.tools}>
         <View style={styles.search}>
           <UXInputCustom

@@ -1,9 +1,12 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
+
+/** The card's size while pressed, and how fast it shrinks and grows back. */
+export const hargaPasarPress = { scale: 0.93, inMs: 20, outMs: 120 };
 
 /** One commodity: the price banner, the picture and the name; it shrinks a little while pressed. */
 export function HargaPasarCard({
@@ -17,15 +20,24 @@ export function HargaPasarCard({
   price: string;
   testID?: string;
 }): React.JSX.Element {
+  const scale = useRef(new Animated.Value(1)).current;
+  const scaleTo = (toValue: number, duration: number) =>
+    Animated.timing(scale, { toValue, duration, easing: Easing.linear, useNativeDriver: false }).start();
   return (
-    <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={testID}>
-      <View style={styles.banner}>
-        <Text style={styles.price}>{price}</Text>
-      </View>
-      <View style={styles.picture}>
-        <UXCacheNetworkImage imageUrl={imageUrl} />
-      </View>
-      <Text style={styles.name}>{name ?? ''}</Text>
+    <Pressable
+      onPressIn={() => scaleTo(hargaPasarPress.scale, hargaPasarPress.inMs)}
+      onPressOut={() => scaleTo(1, hargaPasarPress.outMs)}
+      testID={testID}
+    >
+      <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID={testID && `${testID}_body`}>
+        <View style={styles.banner}>
+          <Text style={styles.price}>{price}</Text>
+        </View>
+        <View style={styles.picture}>
+          <UXCacheNetworkImage imageUrl={imageUrl} />
+        </View>
+        <Text style={styles.name}>{name ?? ''}</Text>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -38,7 +50,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: UXAppColors.lightGrey,
   },
-  pressed: { transform: [{ scale: 0.93 }] },
   banner: { backgroundColor: UXAppColors.primary, paddingVertical: 6 },
   price: { ...fontFace(Fonts.lato, '700'), color: UXAppColors.white, textAlign: 'center', fontSize: 14 },
   picture: { height: 110 },

@@ -53,6 +53,9 @@ export function Kesehatan(): React.JSX.Element {
           <View />
         </CustomWrapper>
         <FlatList
+          testID="kesehatan_list"
+          // twenty fixed cards: drawn at once
+          initialNumToRender={hospitals.length}
           data={hospitals}
           keyExtractor={(i) => String(i)}
           contentContainerStyle={styles.list}

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ruvoNopLunas } from '../../../../standin/services/ruvo';
-import { standinEnvText } from '../../../../standin/test_env';
+import { seenScenario, standinEnvText } from '../../../../standin/test_env';
 import { loadEnvText } from '../../../config/env';
 import { atScenario } from '../../../test_utils/at_scenario';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
@@ -37,12 +37,18 @@ describe('RuvoPage against the property-tax service', () => {
     expect(cards[2].getAllByText(': Rp 0')).toHaveLength(2);
   });
 
-  it('shows the service message for an unknown number and sends nothing for an empty field', async () => {
+  it('sends nothing for an empty field, and the number as typed otherwise', async () => {
+    const seen = seenScenario('content');
+    loadEnvText(standinEnvText({ BASEURL_APIZAVUVADAZAZ: seen.baseUrl }));
     renderWithProviders(<RuvoPage />);
     submit('');
-    expect(screen.queryByTestId('ux-state-loading')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByTestId('ux-loading')).toBeNull();
+    expect(screen.queryByTestId('ruvo_not_found')).toBeNull();
+    expect(await seen.paths()).toEqual([]);
     submit('12345');
     expect(await screen.findByText('NOP 12345 tidak ditemukan', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await seen.paths()).toEqual(['api/ruvo']);
   });
 
   it('offers a retry after a server failure', async () => {

@@ -13,7 +13,12 @@ export function AngkotPage(): React.JSX.Element {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.page} testID="angkot_page">
-      <UXAppBar title={<TransportasiTitle />} onBack={() => nav.pop()} topInset={insets?.top ?? 0} />
+      <UXAppBar
+        title={<TransportasiTitle />}
+        onBack={() => nav.pop()}
+        backTestID="angkot_back"
+        topInset={insets?.top ?? 0}
+      />
     </View>
   );
 }

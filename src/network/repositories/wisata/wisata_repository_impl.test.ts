@@ -1,4 +1,6 @@
+import { probe } from '../../../../standin/http_probe';
 import { standinEnvText, standinUrl } from '../../../../standin/test_env';
+import { Deployment } from '../../../config/deployment';
 import { loadEnvText } from '../../../config/env';
 import type { ApiResult } from '../../../core/api_result';
 import { NetworkExceptions } from '../../../core/network_exceptions';
@@ -45,6 +47,13 @@ describe('WisataRepositoryImpl against the tourism service', () => {
     loadEnvText(standinEnvText({ WISATA_LIST_ID: '00000000-0000-0000-0000-000000000000' }));
     const result = await new WisataRepositoryImpl().getTours();
     expect(result).toEqual({ kind: 'failure', error: NetworkExceptions.notFound('Daftar tidak ditemukan') });
+  });
+
+  it('is refused by the service without the JSON Content-Type the app sends', async () => {
+    const url = `${standinUrl()}/wisata/api-perusahaan/${Deployment.wisataListId()}`;
+    expect((await probe(url)).status).toBe(415);
+    expect((await probe(url, { headers: { 'Content-Type': 'application/json' } })).status).toBe(200);
+    expect((await new WisataRepositoryImpl().getTours()).kind).toBe('success');
   });
 
   it('writes the thirteen keys back in order', () => {

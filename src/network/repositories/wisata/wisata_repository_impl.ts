@@ -13,7 +13,13 @@ export class WisataRepositoryImpl implements WisataRepository {
     return this.http.get(
       `api-perusahaan/${encodeURIComponent(Deployment.wisataListId())}`,
       (res) => asList(asObject(res.data).data, 'data').map((item) => WisataModel.fromJson(item)),
-      { options: { headers: { 'Content-Type': 'application/json' } } },
+      {
+        options: {
+          headers: { 'Content-Type': 'application/json' },
+          // a request whose body is undefined loses its Content-Type in XHR; an empty (null) one keeps it
+          transformRequest: [() => null],
+        },
+      },
     );
   }
 }
