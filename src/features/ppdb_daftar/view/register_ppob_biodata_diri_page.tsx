@@ -9,6 +9,7 @@ import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { useHolderListener, useLocalHolder } from '../../../core/bloc/bloc_provider';
 import type { StudentNisnMod } from '../../../network/model/ppdb/daftar/student_nisn_mod';
+import { FormDaftarRepositoryImpl } from '../../../network/repositories/ppdb/form_daftar_repository_impl';
 import { type BiodataValues, DaftarForms } from '../../../network/repositories/ppdb/ppdb_daftar_forms';
 import type { UploadFile } from '../../../platform/upload_file.types';
 import { debugLog } from '../../../utils/debug_log';
@@ -79,7 +80,7 @@ export function RegisterPpobBiodataDiriPage(): React.JSX.Element {
   const loading = useLoadingDialog();
   const regencyCode = PpdbDaftarDeployment.regencyCode();
   const bloc = useLocalHolder(
-    () => new FormDaftarBloc(),
+    () => new FormDaftarBloc(FormDaftarRepositoryImpl.forNewRegistration()),
     (b) => b.add(FormDaftarEvent.fetchKecamatan(regencyCode)),
   );
 

@@ -25,9 +25,16 @@ const listOf =
 
 const base = 'api/v1/ppdb/';
 
+// successful region lists by their full address, for the registration under way: its first step
+// starts a registration, and its later steps take the lists the earlier ones fetched
+let registrationRegions = new Map<string, readonly WilayahItem[]>();
+
 export class FormDaftarRepositoryImpl implements FormDaftarRepository {
-  // successful region lists by their full address, for this repository's life (one registration screen)
-  private readonly regionCache = new Map<string, readonly WilayahItem[]>();
+  /** A repository for the first step of a new registration, which fetches every region list anew. */
+  static forNewRegistration(): FormDaftarRepositoryImpl {
+    registrationRegions = new Map();
+    return new FormDaftarRepositoryImpl();
+  }
 
   private get<T>(path: string, converter: UXConverter<T>): Promise<ApiResult<T>> {
     const http = ppdbHttp();
@@ -41,11 +48,11 @@ export class FormDaftarRepositoryImpl implements FormDaftarRepository {
     const http = ppdbHttp();
     if (!http) return noServiceFailure();
     const key = `${http.baseUrl}${base}${path}`;
-    const kept = this.regionCache.get(key);
+    const kept = registrationRegions.get(key);
     if (kept) return ApiResult.success(kept);
     const result = await http.get(base + path, listOf(read));
-    // both addresses of one screen reuse a reply; a new screen asks again
-    if (result.kind === 'success') this.regionCache.set(key, result.data);
+    // a failure is asked again; a new registration asks everything again
+    if (result.kind === 'success') registrationRegions.set(key, result.data);
     return result;
   }
 

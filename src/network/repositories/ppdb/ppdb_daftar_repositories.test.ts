@@ -378,17 +378,20 @@ describe('CompleteRegistrasiRepositoryImpl', () => {
   });
 });
 
-describe('the region lists of one registration screen', () => {
-  it('asks once per screen repository, and a new screen asks again', async () => {
+describe('the region lists of one registration', () => {
+  it('asks for each list once in one registration, and again in a new one', async () => {
     const seen = seenScenario('ppdb');
     loadEnvText(standinEnvText({ BASEURL_PPDB: seen.baseUrl }));
-    const first = new FormDaftarRepositoryImpl();
+    const first = FormDaftarRepositoryImpl.forNewRegistration();
     const ktp = dataOf(await first.getKotaKabData('32'));
-    // the second address of the same screen takes the kept list
+    // the second address of the same step takes the kept list
     expect(dataOf(await first.getKotaKabData('32'))).toEqual(ktp);
     dataOf(await first.getProvinsiData());
-    dataOf(await first.getProvinsiData());
-    dataOf(await new FormDaftarRepositoryImpl().getKotaKabData('32'));
+    // the parent step of the same registration takes them too
+    const parentStep = new FormDaftarRepositoryImpl();
+    dataOf(await parentStep.getProvinsiData());
+    dataOf(await parentStep.getKotaKabData('32'));
+    dataOf(await FormDaftarRepositoryImpl.forNewRegistration().getKotaKabData('32'));
     expect(await seen.paths()).toEqual([
       'api/v1/ppdb/regency/32',
       'api/v1/ppdb/province',
@@ -398,7 +401,7 @@ describe('the region lists of one registration screen', () => {
 
   it('asks again after a failed list', async () => {
     atDaftarScenario('server-error@regency');
-    const repo = new FormDaftarRepositoryImpl();
+    const repo = FormDaftarRepositoryImpl.forNewRegistration();
     expect(errorOf(await repo.getKotaKabData('32'))?.kind).toBe('internalServerError');
     atDaftarScenario();
     expect(dataOf(await repo.getKotaKabData('32')).map((r) => r.name)).toContain('Korvana');
