@@ -45,11 +45,6 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: 'date-fns', message: "Import each function from its own file: 'date-fns/format'." },
-            {
-              name: 'date-fns/locale',
-              message: "Import each locale from its own file: 'date-fns/locale/id'.",
-            },
             {
               name: '@expo/vector-icons',
               message: "Import one icon family: '@expo/vector-icons/MaterialIcons'.",

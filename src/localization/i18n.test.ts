@@ -37,6 +37,20 @@ describe('the app language', () => {
     expect(next.i18n.t('navbar.home')).toBe('Home');
   });
 
+  it('holds only the language it starts in, and takes in another one when switched to', async () => {
+    const { initI18n, setAppLanguage, i18n } = freshStart();
+    await initI18n();
+    expect(['en', 'id', 'kv'].filter((lang) => i18n.hasResourceBundle(lang, 'translation'))).toEqual(['id']);
+    await setAppLanguage('kv');
+    expect(i18n.t('navbar.home')).toBe('Imah');
+    await setAppLanguage('id');
+    expect(i18n.t('navbar.home')).toBe('Beranda');
+    expect(['en', 'id', 'kv'].filter((lang) => i18n.hasResourceBundle(lang, 'translation'))).toEqual([
+      'id',
+      'kv',
+    ]);
+  });
+
   it.each([['fr'], ['id-ID'], ['']])('starts in Indonesian when the saved language is %p', async (saved) => {
     await AsyncStorage.setItem('locale', saved);
     const { initI18n, currentLanguage } = freshStart();

@@ -1,9 +1,6 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from '../../assets/l10n/en.json';
-import id from '../../assets/l10n/id.json';
-import kv from '../../assets/l10n/kv.json';
 import { PrefKeys } from '../config/storage_keys';
 import { Prefs } from '../platform/prefs';
 import type {} from './i18n_types';
@@ -14,6 +11,26 @@ export const LANGUAGE_KEY = PrefKeys.locale;
 
 /** The app's translation instance; the root view provides it. */
 export const i18n: I18n = i18next.createInstance();
+
+type Texts = Record<string, string>;
+
+// each language's texts load when it is first used, so a start holds only the language it shows
+function textsOf(lang: AppLanguage): Texts {
+  switch (lang) {
+    case 'en':
+      return require('../../assets/l10n/en.json') as Texts;
+    case 'kv':
+      return require('../../assets/l10n/kv.json') as Texts;
+    default:
+      return require('../../assets/l10n/id.json') as Texts;
+  }
+}
+
+async function switchTo(lang: AppLanguage): Promise<void> {
+  if (!i18n.hasResourceBundle(lang, 'translation'))
+    i18n.addResourceBundle(lang, 'translation', textsOf(lang));
+  await i18n.changeLanguage(lang);
+}
 
 async function savedLanguage(): Promise<AppLanguage> {
   try {
@@ -30,11 +47,11 @@ async function savedLanguage(): Promise<AppLanguage> {
 export async function initI18n(): Promise<I18n> {
   const lng = await savedLanguage();
   if (i18n.isInitialized) {
-    await i18n.changeLanguage(lng);
+    await switchTo(lng);
     return i18n;
   }
   await i18n.use(initReactI18next).init({
-    resources: { en: { translation: en }, id: { translation: id }, kv: { translation: kv } },
+    resources: { [lng]: { translation: textsOf(lng) } },
     lng,
     supportedLngs: [...L10n.all],
     // a key missing from the current file shows as the key, never another language's text
@@ -52,7 +69,7 @@ export async function initI18n(): Promise<I18n> {
 /** Switches the app's language at once and remembers it for the next start. */
 export async function setAppLanguage(lang: AppLanguage): Promise<void> {
   if (!L10n.isSupported(lang)) throw new Error(`Unsupported language: ${String(lang)}`);
-  await i18n.changeLanguage(lang);
+  await switchTo(lang);
   await Prefs.setString(LANGUAGE_KEY, lang);
 }
 

@@ -1,22 +1,16 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
-import { parse } from 'date-fns/parse';
-
-const datePattern = 'EEE, d MMM yyyy';
-const dateTimePattern = 'EEE, d MMM yyyy HH:mm:ss';
+import { clockText, indonesianDateText, indonesianMonths, parseEnglishDate } from './calendar';
 
 // the service's texts go on after the pattern (time, zone), which is ignored
 const datePrefix = /^\s*[A-Za-z]{3},\s*\d{1,2}\s+[A-Za-z]{3}\s+\d{4}/;
 const dateTimePrefix = /^\s*[A-Za-z]{3},\s*\d{1,2}\s+[A-Za-z]{3}\s+\d{4}\s+\d{1,2}:\d{2}:\d{2}/;
 
-function rewrite(text: string, prefix: RegExp, pattern: string): string {
+function rewrite(text: string, prefix: RegExp, withTime: boolean): string {
   const match = prefix.exec(text);
   if (!match) return text;
   const normalised = match[0].trim().replace(/,\s*/, ', ').replace(/\s+/g, ' ');
-  const date = parse(normalised, pattern, new Date(), { locale: enUS });
-  return isValid(date) ? format(date, pattern, { locale: id }) : text;
+  const date = parseEnglishDate(normalised, withTime);
+  if (!date) return text;
+  return withTime ? `${indonesianDateText(date)} ${clockText(date)}` : indonesianDateText(date);
 }
 
 /**
@@ -25,8 +19,8 @@ function rewrite(text: string, prefix: RegExp, pattern: string): string {
  * pattern is returned unchanged.
  */
 export function convertUTCtoDate(text?: string | null): string {
-  if (text === undefined || text === null) return format(new Date(), datePattern, { locale: id });
-  return rewrite(text, datePrefix, datePattern);
+  if (text === undefined || text === null) return indonesianDateText(new Date());
+  return rewrite(text, datePrefix, false);
 }
 
 /**
@@ -34,23 +28,8 @@ export function convertUTCtoDate(text?: string | null): string {
  * zone is ignored. A text that does not start with that pattern is returned unchanged.
  */
 export function convertUTC(text: string): string {
-  return rewrite(text, dateTimePrefix, dateTimePattern);
+  return rewrite(text, dateTimePrefix, true);
 }
-
-export const indonesianMonths: readonly string[] = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** The calendar day of "yyyy-MM-dd…" as "d MMMM y" with Indonesian months; undefined when unreadable. */
 export function indonesianDay(text?: string | null): string | undefined {

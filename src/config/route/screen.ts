@@ -14,8 +14,10 @@ export function screen<P extends object = {}, R = void>(component: ComponentType
 }
 
 /**
- * Declares a screen whose module loads when it is first opened: `lazyScreen<Props>(() => Component)`.
- * The web build inlines imports at their use, so the feature's views stay unloaded until then.
+ * Declares a screen whose module loads when it is first opened:
+ * `lazyScreen(() => (require('./view/x') as typeof XModule).X)`, with `import type * as XModule`.
+ * The require stands in the loader rather than in an import, so the view's module runs only when
+ * the screen first shows.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export function lazyScreen<P extends object = {}, R = void>(load: () => ComponentType<P>): ScreenDef<P, R> {

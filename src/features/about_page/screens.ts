@@ -1,10 +1,16 @@
 import { lazyScreen } from '../../config/route/screen';
-import { TentangGeografis } from './view/tentang_geografis';
-import { TentangKependudukan } from './view/tentang_kependudukan';
-import { TentangSejarah } from './view/tentang_sejarah';
+import type * as TentangGeografisModule from './view/tentang_geografis';
+import type * as TentangKependudukanModule from './view/tentang_kependudukan';
+import type * as TentangSejarahModule from './view/tentang_sejarah';
 
 export const aboutPageScreens = {
-  TentangSejarah: lazyScreen(() => TentangSejarah),
-  TentangKependudukan: lazyScreen(() => TentangKependudukan),
-  TentangGeografis: lazyScreen(() => TentangGeografis),
+  TentangSejarah: lazyScreen(
+    () => (require('./view/tentang_sejarah') as typeof TentangSejarahModule).TentangSejarah,
+  ),
+  TentangKependudukan: lazyScreen(
+    () => (require('./view/tentang_kependudukan') as typeof TentangKependudukanModule).TentangKependudukan,
+  ),
+  TentangGeografis: lazyScreen(
+    () => (require('./view/tentang_geografis') as typeof TentangGeografisModule).TentangGeografis,
+  ),
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { Beranda } from './view/beranda';
+import type * as BerandaModule from './view/beranda';
 
 export const berandaScreens = {
-  Beranda: lazyScreen(() => Beranda),
+  Beranda: lazyScreen(() => (require('./view/beranda') as typeof BerandaModule).Beranda),
 };

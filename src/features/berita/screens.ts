@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { Berita } from './view/berita';
+import type * as BeritaModule from './view/berita';
 
 export const beritaScreens = {
-  Berita: lazyScreen(() => Berita),
+  Berita: lazyScreen(() => (require('./view/berita') as typeof BeritaModule).Berita),
 };

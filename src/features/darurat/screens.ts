@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { DaruratPage } from './view/darurat_page';
+import type * as DaruratPageModule from './view/darurat_page';
 
 export const daruratScreens = {
-  DaruratPage: lazyScreen(() => DaruratPage),
+  DaruratPage: lazyScreen(() => (require('./view/darurat_page') as typeof DaruratPageModule).DaruratPage),
 };

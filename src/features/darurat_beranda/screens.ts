@@ -1,8 +1,12 @@
 import { lazyScreen } from '../../config/route/screen';
-import { DaruratBeranda } from './view/darurat_beranda';
-import { LocationWidget } from './view/location_page';
+import type * as DaruratBerandaModule from './view/darurat_beranda';
+import type * as LocationPageModule from './view/location_page';
 
 export const daruratBerandaScreens = {
-  DaruratBeranda: lazyScreen(() => DaruratBeranda),
-  LocationWidget: lazyScreen(() => LocationWidget),
+  DaruratBeranda: lazyScreen(
+    () => (require('./view/darurat_beranda') as typeof DaruratBerandaModule).DaruratBeranda,
+  ),
+  LocationWidget: lazyScreen(
+    () => (require('./view/location_page') as typeof LocationPageModule).LocationWidget,
+  ),
 };

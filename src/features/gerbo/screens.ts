@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { GerboBody } from './view/gerbo_page';
+import type * as GerboPageModule from './view/gerbo_page';
 
 export const gerboScreens = {
-  GerboBody: lazyScreen(() => GerboBody),
+  GerboBody: lazyScreen(() => (require('./view/gerbo_page') as typeof GerboPageModule).GerboBody),
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { HargaPasar } from './view/harga_pasar';
+import type * as HargaPasarModule from './view/harga_pasar';
 
 export const hargaPasarScreens = {
-  HargaPasar: lazyScreen(() => HargaPasar),
+  HargaPasar: lazyScreen(() => (require('./view/harga_pasar') as typeof HargaPasarModule).HargaPasar),
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { Kesehatan } from './view/kesehatan';
+import type * as KesehatanModule from './view/kesehatan';
 
 export const kesehatanScreens = {
-  Kesehatan: lazyScreen(() => Kesehatan),
+  Kesehatan: lazyScreen(() => (require('./view/kesehatan') as typeof KesehatanModule).Kesehatan),
 };

@@ -1,6 +1,8 @@
 import { lazyScreen } from '../../config/route/screen';
-import { KesehatanRSDetail } from './view/kesehatan_rs_detail';
+import type * as KesehatanRsDetailModule from './view/kesehatan_rs_detail';
 
 export const kesehatanRsDetailScreens = {
-  KesehatanRSDetail: lazyScreen(() => KesehatanRSDetail),
+  KesehatanRSDetail: lazyScreen(
+    () => (require('./view/kesehatan_rs_detail') as typeof KesehatanRsDetailModule).KesehatanRSDetail,
+  ),
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { Lapor } from './view/lapor';
+import type * as LaporModule from './view/lapor';
 
 export const laporScreens = {
-  Lapor: lazyScreen(() => Lapor),
+  Lapor: lazyScreen(() => (require('./view/lapor') as typeof LaporModule).Lapor),
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { OnboardPage } from './view/onboard_page';
+import type * as OnboardPageModule from './view/onboard_page';
 
 export const onboardScreens = {
-  OnboardPage: lazyScreen(() => OnboardPage),
+  OnboardPage: lazyScreen(() => (require('./view/onboard_page') as typeof OnboardPageModule).OnboardPage),
 };

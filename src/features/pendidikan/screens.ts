@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { Pendidikan } from './view/pendidikan';
+import type * as PendidikanModule from './view/pendidikan';
 
 export const pendidikanScreens = {
-  Pendidikan: lazyScreen(() => Pendidikan),
+  Pendidikan: lazyScreen(() => (require('./view/pendidikan') as typeof PendidikanModule).Pendidikan),
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { Pengaturan } from './view/pengaturan';
+import type * as PengaturanModule from './view/pengaturan';
 
 export const pengaturanScreens = {
-  Pengaturan: lazyScreen(() => Pengaturan),
+  Pengaturan: lazyScreen(() => (require('./view/pengaturan') as typeof PengaturanModule).Pengaturan),
 };

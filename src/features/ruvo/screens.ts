@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { RuvoPage } from './view/ruvo_page';
+import type * as RuvoPageModule from './view/ruvo_page';
 
 export const ruvoScreens = {
-  RuvoPage: lazyScreen(() => RuvoPage),
+  RuvoPage: lazyScreen(() => (require('./view/ruvo_page') as typeof RuvoPageModule).RuvoPage),
 };

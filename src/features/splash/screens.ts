@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { SplashScreen } from './view/splash_screen';
+import type * as SplashScreenModule from './view/splash_screen';
 
 export const splashScreens = {
-  SplashScreen: lazyScreen(() => SplashScreen),
+  SplashScreen: lazyScreen(() => (require('./view/splash_screen') as typeof SplashScreenModule).SplashScreen),
 };

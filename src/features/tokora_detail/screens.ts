@@ -1,6 +1,8 @@
 import { lazyScreen } from '../../config/route/screen';
-import { TokoraDetail } from './view/tokora_detail';
+import type * as TokoraDetailModule from './view/tokora_detail';
 
 export const tokoraDetailScreens = {
-  TokoraDetail: lazyScreen<{ id?: string | null }>(() => TokoraDetail),
+  TokoraDetail: lazyScreen<{ id?: string | null }>(
+    () => (require('./view/tokora_detail') as typeof TokoraDetailModule).TokoraDetail,
+  ),
 };

@@ -1,6 +1,8 @@
 import { lazyScreen } from '../../config/route/screen';
-import { TokoraKeranjang } from './view/tokora_keranjang';
+import type * as TokoraKeranjangModule from './view/tokora_keranjang';
 
 export const tokoraKeranjangScreens = {
-  TokoraKeranjang: lazyScreen(() => TokoraKeranjang),
+  TokoraKeranjang: lazyScreen(
+    () => (require('./view/tokora_keranjang') as typeof TokoraKeranjangModule).TokoraKeranjang,
+  ),
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../config/route/screen';
-import { Wargana } from './view/wargana';
+import type * as WarganaModule from './view/wargana';
 
 export const warganaScreens = {
-  Wargana: lazyScreen(() => Wargana),
+  Wargana: lazyScreen(() => (require('./view/wargana') as typeof WarganaModule).Wargana),
 };

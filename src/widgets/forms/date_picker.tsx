@@ -1,21 +1,21 @@
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
-import { isAfter } from 'date-fns/isAfter';
-import { isBefore } from 'date-fns/isBefore';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { isValid } from 'date-fns/isValid';
-import { id as indonesian } from 'date-fns/locale/id';
-import { parse } from 'date-fns/parse';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { startOfWeek } from 'date-fns/startOfWeek';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../config/theme/fonts';
 import { UXAppColors } from '../../config/theme/ux_app_colors';
+import {
+  addDays,
+  addMonths,
+  dayText,
+  indonesianShortDays,
+  isSameDay,
+  isSameMonth,
+  monthYearText,
+  parseDayText,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from '../../utils/calendar';
 import { showDialog } from '../dialogs/dialog_host';
 import { UXGlyph } from '../icon/ux_glyph';
 import { showTimePicker } from './time_picker';
@@ -36,7 +36,6 @@ export interface DatePickerProps extends DatePickerOptions {
   testID?: string;
 }
 
-const dayFormat = 'yyyy-MM-dd';
 /** The first and last dates the calendar offers. */
 export const firstPickableDate = new Date(1900, 0, 1);
 export const lastPickableDate = new Date(2100, 11, 31);
@@ -49,20 +48,15 @@ export function isPickable(
 ): boolean {
   const d = startOfDay(day);
   const t = startOfDay(today);
-  if (isBefore(d, firstPickableDate) || isAfter(d, lastPickableDate)) return false;
-  if (!enablePastDates && isBefore(d, t)) return false;
+  if (d < firstPickableDate || d > lastPickableDate) return false;
+  if (!enablePastDates && d < t) return false;
   if (blockToday && isSameDay(d, t)) return false;
   return true;
 }
 
-function parseDay(text: string): Date | null {
-  const parsed = parse(text, dayFormat, new Date());
-  return isValid(parsed) ? parsed : null;
-}
-
 /** Six Sunday-first weeks covering the month of `month`. */
 function monthGrid(month: Date): Date[] {
-  const first = startOfWeek(startOfMonth(month), { weekStartsOn: 0 });
+  const first = startOfWeek(startOfMonth(month));
   return Array.from({ length: 42 }, (_, i) => addDays(first, i));
 }
 
@@ -76,11 +70,11 @@ export function DatePicker({
 }: DatePickerProps): React.JSX.Element {
   const [today] = useState(() => startOfDay(new Date()));
   const [selected, setSelected] = useState(date);
-  const [month, setMonth] = useState(() => startOfMonth(parseDay(date) ?? today));
-  const selectedDay = parseDay(selected);
+  const [month, setMonth] = useState(() => startOfMonth(parseDayText(date) ?? today));
+  const selectedDay = parseDayText(selected);
   const rules = { enablePastDates, blockToday };
-  const canGoBack = isAfter(month, startOfMonth(firstPickableDate));
-  const canGoForward = isBefore(month, startOfMonth(lastPickableDate));
+  const canGoBack = month > startOfMonth(firstPickableDate);
+  const canGoForward = month < startOfMonth(lastPickableDate);
   const weekdays = monthGrid(month).slice(0, 7);
 
   return (
@@ -115,7 +109,7 @@ export function DatePicker({
           />
         </Pressable>
         <Text style={styles.monthLabel} testID={`${testID}-month`}>
-          {format(month, 'MMMM yyyy', { locale: indonesian })}
+          {monthYearText(month)}
         </Text>
         <Pressable
           testID={`${testID}-next`}
@@ -135,7 +129,7 @@ export function DatePicker({
       <View style={styles.week}>
         {weekdays.map((d) => (
           <Text key={d.getDay()} style={styles.weekday}>
-            {format(d, 'EEE', { locale: indonesian })}
+            {indonesianShortDays[d.getDay()]}
           </Text>
         ))}
       </View>
@@ -144,7 +138,7 @@ export function DatePicker({
           {monthGrid(month)
             .slice(w * 7, w * 7 + 7)
             .map((day) => {
-              const key = format(day, dayFormat);
+              const key = dayText(day);
               if (!isSameMonth(day, month)) return <View key={key} style={styles.cell} />;
               const pickable = isPickable(day, today, rules);
               const isSelected = selectedDay !== null && isSameDay(day, selectedDay);

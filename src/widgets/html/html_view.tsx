@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import React, { type ReactNode, useMemo, useState } from 'react';
+import React, { type ReactNode, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { UXAppColors } from '../../config/theme/ux_app_colors';
@@ -17,6 +16,7 @@ import {
 } from '../../utils/html_tags';
 import { htmlNodesToPlainText } from '../../utils/html_text';
 import { openExternalLinkSafely } from '../../utils/launch_url';
+import { HtmlImage } from './html_image';
 
 export interface HtmlViewProps {
   /** The service's HTML. */
@@ -349,35 +349,6 @@ function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
   }
 }
 
-function HtmlImage({
-  src,
-  width,
-  height,
-  alt,
-}: {
-  src: string;
-  width?: string;
-  height?: string;
-  alt?: string;
-}) {
-  const w = Number(width);
-  const h = Number(height);
-  const given = w > 0 && h > 0 ? w / h : undefined;
-  const [ratio, setRatio] = useState<number | undefined>(given);
-  return (
-    <Image
-      source={{ uri: src }}
-      cachePolicy="disk"
-      contentFit="contain"
-      accessibilityLabel={alt}
-      onLoad={(e) => {
-        if (!given && e.source.width > 0 && e.source.height > 0) setRatio(e.source.width / e.source.height);
-      }}
-      style={[styles.picture, { aspectRatio: ratio ?? 16 / 9 }, w > 0 && { maxWidth: w }]}
-    />
-  );
-}
-
 /** Rich text from the services drawn with native text and pictures; links open in the browser. */
 export function HtmlView({ html, baseStyle, testID = 'html-view' }: HtmlViewProps): React.JSX.Element {
   const base = useMemo<TextStyle>(() => ({ ...styles.base, ...baseStyle }), [baseStyle]);
@@ -403,5 +374,4 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, padding: 4 },
   centred: { alignItems: 'center' },
-  picture: { width: '100%', marginVertical: 6 },
 });

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 
 import { PrefKeys } from '../../../config/storage_keys';
 import { Bloc } from '../../../core/bloc/bloc';
 import { JadwalShalatMod } from '../../../network/model/jadwal_shalat/jadwal_shalat_mod';
 import type { JadwalShalatRepository } from '../../../network/repositories/jadwal_shalat/jadwal_shalat_repository';
 import { JadwalShalatRepositoryImpl } from '../../../network/repositories/jadwal_shalat/jadwal_shalat_repository_impl';
+import { dayMonthYearText } from '../../../utils/calendar';
 import { debugLog } from '../../../utils/debug_log';
 import { type JadwalShalatStore, prefsJadwalShalatStore } from '../jadwal_shalat_store';
 import type { JadwalShalatEvent } from './jadwal_shalat_event';
@@ -15,7 +15,7 @@ export const jadwalShalatKey = PrefKeys.jadwalShalat;
 
 /** Today on the device, as the service names days. */
 export function todayText(now: Date = new Date()): string {
-  return format(now, 'dd-MM-yyyy');
+  return dayMonthYearText(now);
 }
 
 /** The stored reply read as a day record, or null when the text is not a readable record. */
