@@ -1,9 +1,9 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import type { ElementType } from 'htmlparser2';
 
-/** A node of parsed service HTML. */
-export type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
-/** An element of parsed service HTML, with its attributes. */
-export type HtmlElement = Extract<HtmlNode, { attribs: Record<string, string> }>;
+import type { HtmlElement, HtmlNode } from './html_node';
+import { parseHtmlNodes } from './html_parse';
+
+export type { HtmlElement, HtmlNode } from './html_node';
 
 /** Tags that stand on lines of their own, in the readable text and in the drawn view alike. */
 export const htmlBlockTags: readonly string[] = [
@@ -48,14 +48,17 @@ export const htmlSkippedTags: readonly string[] = ['head', 'title', 'noscript', 
 
 /** The nodes of `html`, with its entities decoded. */
 export function parseHtml(html: string): readonly HtmlNode[] {
-  return parseDocument(html).children;
+  return parseHtmlNodes(html);
 }
 
+// node kinds are compared as the texts they are, so bundles that parse with the browser need no parser
+const kindOf = (node: HtmlNode): string => node.type;
+
 /** Whether `node` is an element (never a script or a style). */
-export const isHtmlElement = (node: HtmlNode): node is HtmlElement => node.type === ElementType.Tag;
+export const isHtmlElement = (node: HtmlNode): node is HtmlElement => kindOf(node) === 'tag';
 
 export const isHtmlText = (node: HtmlNode): node is Extract<HtmlNode, { type: typeof ElementType.Text }> =>
-  node.type === ElementType.Text;
+  kindOf(node) === 'text';
 
 export const htmlTagName = (node: HtmlElement): string => node.name.toLowerCase();
 

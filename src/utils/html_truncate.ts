@@ -1,11 +1,10 @@
-import { ElementType } from 'htmlparser2';
-
 import {
   collapseHtmlBlanks,
   type HtmlNode,
   htmlSkippedTags,
   htmlTagName,
   isHtmlElement,
+  isHtmlText,
   parseHtml,
 } from './html_tags';
 
@@ -65,7 +64,7 @@ export function truncateHtml(html: string | null | undefined, max: number): stri
     }
     const node = frame.nodes[frame.at]!;
     frame.at += 1;
-    if (node.type === ElementType.Text) {
+    if (isHtmlText(node)) {
       // preformatted text keeps its blanks and line ends
       const pre = open.some((name) => name.toLowerCase() === 'pre');
       const text = pre ? node.data : collapseHtmlBlanks(node.data);
