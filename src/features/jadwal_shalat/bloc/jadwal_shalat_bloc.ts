@@ -1,4 +1,3 @@
-
 import { PrefKeys } from '../../../config/storage_keys';
 import { Bloc } from '../../../core/bloc/bloc';
 import { JadwalShalatMod } from '../../../network/model/jadwal_shalat/jadwal_shalat_mod';
