@@ -1,35 +1,12 @@
 // Admissions figures: the rows drawn for one quota page and the requests until its table shows.
 import { openAtHome } from '../../e2e/app_driver';
 import type { BenchContext } from '../bench_context';
-
-declare global {
-  interface Window {
-    __quotaRowMounts?: Record<string, number>;
-  }
-}
-
-// counts each quota row element as it is added to the page, so a row drawn twice shows up
-const ROW_COUNTER = `(() => {
-  const mounts = {};
-  window.__quotaRowMounts = mounts;
-  new MutationObserver((records) => {
-    for (const record of records) {
-      record.addedNodes.forEach((node) => {
-        if (!(node instanceof Element)) return;
-        const found = [node, ...node.querySelectorAll('[data-testid]')];
-        for (const el of found) {
-          const id = el.getAttribute && el.getAttribute('data-testid');
-          if (id && /^quota_row_\\d+$/.test(id)) mounts[id] = (mounts[id] || 0) + 1;
-        }
-      });
-    }
-  }).observe(document, { childList: true, subtree: true });
-})()`;
+import { countRowMounts, rowMounts } from '../bench_row_mounts';
 
 export async function measure(ctx: BenchContext): Promise<string[]> {
   const page = await ctx.harness.newPage();
   await page.addInitScript(() => window.localStorage.setItem('onppdb', 'false'));
-  await page.addInitScript(ROW_COUNTER);
+  await countRowMounts(page, /^quota_row_\d+$/);
   await openAtHome(page, ctx.harness.appUrl);
   await page.getByTestId('tile_ppdb').click();
   await page.getByTestId('smp_card').click({ timeout: 15000 });
@@ -48,7 +25,7 @@ export async function measure(ctx: BenchContext): Promise<string[]> {
   const shownAfter = Date.now() - started;
   await page.waitForLoadState('networkidle');
 
-  const mounts = await page.evaluate(() => ({ ...(window.__quotaRowMounts ?? {}) }));
+  const mounts = await rowMounts(page);
   const counts = Object.values(mounts);
   const drawnTwice = Object.entries(mounts)
     .filter(([, n]) => n > 1)

@@ -2,30 +2,7 @@
 // shows, and the requests from the menu button on.
 import { openMenu, pick } from '../../e2e/ppdb_daftar_driver';
 import type { BenchContext } from '../bench_context';
-
-declare global {
-  interface Window {
-    __rankingRowMounts?: Record<string, number>;
-  }
-}
-
-// counts each ranking row element as it is added to the page, so a row drawn twice shows up
-const ROW_COUNTER = `(() => {
-  const mounts = {};
-  window.__rankingRowMounts = mounts;
-  new MutationObserver((records) => {
-    for (const record of records) {
-      record.addedNodes.forEach((node) => {
-        if (!(node instanceof Element)) return;
-        const found = [node, ...node.querySelectorAll('[data-testid]')];
-        for (const el of found) {
-          const id = el.getAttribute && el.getAttribute('data-testid');
-          if (id && /^ranking_row_\\d+$/.test(id)) mounts[id] = (mounts[id] || 0) + 1;
-        }
-      });
-    }
-  }).observe(document, { childList: true, subtree: true });
-})()`;
+import { countRowMounts, rowMounts } from '../bench_row_mounts';
 
 // the school with more registrants than one page holds
 const SCHOOL = 'SMP Negeri 1 Korvana';
@@ -41,7 +18,7 @@ interface Run {
 
 async function once(ctx: BenchContext): Promise<Run> {
   const page = await ctx.harness.newPage();
-  await page.addInitScript(ROW_COUNTER);
+  await countRowMounts(page, /^ranking_row_\d+$/);
   await openMenu(page, ctx.harness.appUrl);
   const requests: string[] = [];
   page.on('request', (req) => {
@@ -64,7 +41,7 @@ async function once(ctx: BenchContext): Promise<Run> {
   await page.waitForLoadState('networkidle');
   // a late redraw or request would come within a moment of the table
   await page.waitForTimeout(500);
-  const mounts = await page.evaluate(() => ({ ...(window.__rankingRowMounts ?? {}) }));
+  const mounts = await rowMounts(page);
   const range = (await page.getByTestId('ranking_pager-range').first().innerText()).replace(/\s+/g, ' ');
   await page.context().close();
   return { fromMenu: shown - menuPressed, fromCheck: shown - checkPressed, requests, mounts, range };

@@ -1,6 +1,7 @@
 import type { NetworkExceptions } from '../../core/network_exceptions';
 import { messageDescription } from '../../core/network_exceptions_message';
 import { type Case, makeCase } from '../../core/union';
+import { indonesianMonths } from '../../utils/calendar';
 
 /** The distance column of the ranking: kilometres from 1 up, metres below, "-" when absent. */
 export function formatDistance(distance: string | undefined): string {
@@ -89,20 +90,7 @@ export function lookupErrorText(error: NetworkExceptions): string {
 }
 
 const monthNames: Record<string, readonly string[]> = {
-  id: [
-    'Januari',
-    'Februari',
-    'Maret',
-    'April',
-    'Mei',
-    'Juni',
-    'Juli',
-    'Agustus',
-    'September',
-    'Oktober',
-    'November',
-    'Desember',
-  ],
+  id: indonesianMonths,
   en: [
     'January',
     'February',

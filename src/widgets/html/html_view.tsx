@@ -1,4 +1,4 @@
-import React, { type ReactNode, useMemo } from 'react';
+import React, { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { UXAppColors } from '../../config/theme/ux_app_colors';
@@ -16,7 +16,7 @@ import {
 } from '../../utils/html_tags';
 import { htmlNodesToPlainText } from '../../utils/html_text';
 import { openExternalLinkSafely } from '../../utils/launch_url';
-import { HtmlImage } from './html_image';
+import { NetworkPicture } from '../images/network_picture';
 
 export interface HtmlViewProps {
   /** The service's HTML. */
@@ -349,6 +349,34 @@ function renderBlock(node: HtmlElement, ctx: Context, key: string): ReactNode {
   }
 }
 
+function HtmlImage({
+  src,
+  width,
+  height,
+  alt,
+}: {
+  src: string;
+  width?: string;
+  height?: string;
+  alt?: string;
+}) {
+  const w = Number(width);
+  const h = Number(height);
+  const given = w > 0 && h > 0 ? w / h : undefined;
+  const [ratio, setRatio] = useState<number | undefined>(given);
+  return (
+    <NetworkPicture
+      uri={src}
+      fit="contain"
+      accessibilityLabel={alt}
+      onLoad={(size) => {
+        if (!given && size.width > 0 && size.height > 0) setRatio(size.width / size.height);
+      }}
+      style={[styles.picture, { aspectRatio: ratio ?? 16 / 9 }, w > 0 && { maxWidth: w }]}
+    />
+  );
+}
+
 /** Rich text from the services drawn with native text and pictures; links open in the browser. */
 export function HtmlView({ html, baseStyle, testID = 'html-view' }: HtmlViewProps): React.JSX.Element {
   const base = useMemo<TextStyle>(() => ({ ...styles.base, ...baseStyle }), [baseStyle]);
@@ -360,6 +388,7 @@ export function HtmlView({ html, baseStyle, testID = 'html-view' }: HtmlViewProp
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', marginVertical: 6 },
   base: { fontFamily: UXTheme.fontFamily, fontSize: 14, color: UXAppColors.text, lineHeight: 21 },
   quote: { borderLeftWidth: 3, borderLeftColor: UXAppColors.lightGrey, paddingLeft: 10, marginLeft: 8 },
   rule: { height: 1, backgroundColor: UXAppColors.lightGrey, marginVertical: 8 },

@@ -1,4 +1,3 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -6,13 +5,15 @@ import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { UXTheme } from '../../config/theme/ux_theme';
 import { UXShimmer } from '../common/ux_shimmer';
 import { UXGlyph } from '../icon/ux_glyph';
+import { NetworkPicture } from './network_picture';
+import type { NetworkPictureProps } from './network_picture.types';
 
 export interface UXCacheNetworkImageProps {
   imageUrl: string;
   /** Width and height; without it the picture fills its parent. */
   size?: { width: number; height: number };
   /** How the picture fills the box; cover when absent. */
-  fit?: ImageContentFit;
+  fit?: NetworkPictureProps['fit'];
   testID?: string;
 }
 
@@ -50,11 +51,10 @@ export function UXCacheNetworkImage({
   }
   return (
     <View style={box} testID={testID}>
-      <Image
+      <NetworkPicture
         testID={`${testID}-picture`}
-        source={{ uri: imageUrl }}
-        cachePolicy="disk"
-        contentFit={fit}
+        uri={imageUrl}
+        fit={fit}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState({ url: imageUrl, phase: 'loaded' })}
         onError={() => setState({ url: imageUrl, phase: 'failed' })}

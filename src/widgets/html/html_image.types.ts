@@ -1,7 +1,0 @@
-export interface HtmlImageProps {
-  src: string;
-  /** The width and height the markup gives, as written there. */
-  width?: string;
-  height?: string;
-  alt?: string;
-}
