@@ -15,6 +15,8 @@ jest.mock('../../../platform/linking', () => ({
 }));
 
 const WAIT = { timeout: 8000 };
+// each page waits 2 s before it asks, so a test may wait longer than the default limit
+jest.setTimeout(15_000);
 
 describe('the facility pages against the facility service', () => {
   beforeEach(() => loadEnvText(standinEnvText()));

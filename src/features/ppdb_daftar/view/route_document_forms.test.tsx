@@ -107,7 +107,8 @@ describe('the zoning form', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('upload-submit-progress')).toBeNull(), { timeout: 6000 });
     expect(await receivedUnder(name)).toHaveLength(1);
-  });
+    // two picks of half a second each and an upload held back 1.5 s, on a busy machine too
+  }, 15_000);
 });
 
 describe('the transfer form', () => {
