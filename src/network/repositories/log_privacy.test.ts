@@ -3,6 +3,7 @@ import { loadEnvText } from '../../config/env';
 import type { ApiResult } from '../../core/api_result';
 import { captureConsole } from '../../test_utils/capture_console';
 import { BeritaRepositoryImpl } from './berita/berita_repository_impl';
+import { JadwalShalatRepositoryImpl } from './jadwal_shalat/jadwal_shalat_repository_impl';
 import { CompleteRegistrasiRepositoryImpl } from './ppdb/complete_registrasi_repository_impl';
 import { FormDaftarRepositoryImpl } from './ppdb/form_daftar_repository_impl';
 import { DaftarForms } from './ppdb/ppdb_daftar_forms';
@@ -48,6 +49,17 @@ describe('the development log of the admissions services', () => {
       expect(log).not.toContain(value);
     }
     expect(log).not.toContain(record.name);
+  });
+});
+
+describe('the development log of the prayer times', () => {
+  beforeEach(() => loadEnvText(standinEnvText()));
+
+  it('does not say where the user is', async () => {
+    dataOf(await new JadwalShalatRepositoryImpl().getJadwalShalat('27-12-2026', '-6.301234', '107.298765'));
+    const log = logText();
+    expect(log).toContain('*** Response ***');
+    for (const value of ['-6.301234', '107.298765', '6.301234']) expect(log).not.toContain(value);
   });
 });
 

@@ -42,7 +42,7 @@ function useFirstStart(
         if (!location) return;
         if (!shown) return;
         sent = true;
-        debugLog('Stored location: ', LocationPreference.toList(location));
+        debugLog('Stored location read');
         sendRef.current(location);
       });
     return () => {

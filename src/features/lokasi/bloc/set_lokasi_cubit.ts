@@ -95,7 +95,7 @@ export class SetLokasiCubit extends Cubit<SetLokasiState> {
       const position = await this.services.getCurrentPosition({ timeLimitMs: positionTimeLimitMs });
       if (this.isClosed) return;
       shown = { ...shown, latitude: position.latitude, longitude: position.longitude, position };
-      debugLog('Position: ', position.latitude, position.longitude);
+      debugLog('Position found');
       this.emit(SetLokasiState.running(shown));
 
       const placemarks = await this.services.reverseGeocode(position.latitude, position.longitude);

@@ -64,7 +64,7 @@ export function Pengaturan(): React.JSX.Element {
   const refreshLocation = async () => {
     const result = await navigator.push('SetLokasi', {}, { kind: 'slideFromRight', duration: 200 });
     if (!result) return;
-    debugLog('Lokasi baru: ', result);
+    debugLog('Lokasi baru');
     const [lat, long, regency, province] = result;
     jadwalShalat.add(JadwalShalatEvent.started({ lat, long }));
     blinkAddress();

@@ -20,9 +20,8 @@ export class JadwalShalatRepositoryImpl implements JadwalShalatRepository {
   private readonly http: UXHttp;
 
   constructor(baseUrl?: string) {
-    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_JADWAL_SHALAT)), {
-      publicContent: true,
-    });
+    // the times are public, but the request names where the user is, so it is logged as private
+    this.http = new UXHttp(baseUrl ?? (() => Env.get(EnvKeys.BASEURL_JADWAL_SHALAT)));
   }
 
   getJadwalShalat(
