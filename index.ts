@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './src/app/early_start';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,6 +1,6 @@
 import { readEnvAsset } from '../platform/env_asset';
 import { Deployment } from './deployment';
-import { Env, EnvError, loadEnv, loadEnvText, parseEnvText } from './env';
+import { Env, EnvError, loadEnv, loadEnvText, parseEnvText, prefetchEnv } from './env';
 
 jest.mock('../platform/env_asset', () => ({ readEnvAsset: jest.fn() }));
 
@@ -74,6 +74,23 @@ describe('loading the bundled file at start-up', () => {
     readAsset.mockResolvedValue('API_BASE_URL=http://127.0.0.1:8790/api/\n');
     await loadEnv();
     expect(Env.get('API_BASE_URL')).toBe('http://127.0.0.1:8790/api/');
+  });
+  it('takes the file read early, once, and reads it again for a later load', async () => {
+    readAsset.mockResolvedValueOnce('API_BASE_URL=http://early/\n');
+    prefetchEnv();
+    prefetchEnv();
+    readAsset.mockResolvedValueOnce('API_BASE_URL=http://later/\n');
+    await loadEnv();
+    expect(Env.get('API_BASE_URL')).toBe('http://early/');
+    await loadEnv();
+    expect(Env.get('API_BASE_URL')).toBe('http://later/');
+    expect(readAsset).toHaveBeenCalledTimes(2);
+  });
+
+  it('still stops at start-up when the file read early is missing', async () => {
+    readAsset.mockResolvedValue(null);
+    prefetchEnv();
+    await expect(loadEnv()).rejects.toThrow(/missing/);
   });
 });
 

@@ -80,9 +80,18 @@ export function loadEnvText(text: string): void {
   values = parseEnvText(text);
 }
 
+let prefetched: Promise<string | null> | undefined;
+
+/** Starts reading the environment file early; the next `loadEnv` takes what it read. */
+export function prefetchEnv(): void {
+  prefetched ??= readEnvAsset();
+}
+
 /** Reads the environment file bundled with the app and loads it. */
 export async function loadEnv(): Promise<void> {
-  const text = await readEnvAsset();
+  const early = prefetched;
+  prefetched = undefined;
+  const text = await (early ?? readEnvAsset());
   if (text === null) {
     throw new EnvError('The environment file .env is missing from the app assets: start-up cannot continue');
   }
