@@ -1,5 +1,7 @@
+import type { FastifyRequest } from 'fastify';
+
 import { probe } from './http_probe';
-import { rewriteScenarioUrl, routeScenarios } from './scenario';
+import { rewriteScenarioUrl, routeScenarios, scenarioOf, seenPaths } from './scenario';
 import { wisataListId } from './services/wisata';
 import { standinUrl } from './test_env';
 
@@ -14,6 +16,16 @@ describe('scenario base URLs', () => {
     ['/other/scenario/slow/api', '/other/scenario/slow/api'],
   ])('%s is routed as %s', (url, routed) => {
     expect(rewriteScenarioUrl({ url })).toBe(routed);
+  });
+
+  it.each([
+    ['seen-a1', undefined],
+    ['seen-a2%2Bslow', 'slow'],
+  ])('a seen scenario %s keeps the paths and gives the scenario %s', (segment, scenario) => {
+    const raw = { url: `/opted/scenario/${segment}/api/v1/x?a=1` };
+    expect(rewriteScenarioUrl(raw)).toBe('/opted/api/v1/x?a=1');
+    expect(seenPaths(segment.split('%2B')[0])).toEqual(['api/v1/x?a=1']);
+    expect(scenarioOf({ raw } as unknown as FastifyRequest)).toBe(scenario);
   });
 });
 

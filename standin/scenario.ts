@@ -5,7 +5,8 @@ import type { FastifyRequest } from 'fastify';
  * "http://host/ppdb/scenario/slow/api/v1/ppdb/banner". For every prefix opted in here (each
  * service's base path) the server strips that segment before routing, so a route is written once and asks
  * `scenarioOf(request)` which reply to give. A scenario named "seen-<tag>" is the plain service
- * whose received paths are kept, so a test can read back exactly what the app sent.
+ * whose received paths are kept, so a test can read back exactly what the app sent; "seen-<tag>+slow"
+ * keeps them and gives the "slow" reply, so a test can both hold a request in flight and count it.
  */
 const scenarioServices = new Set<string>();
 
@@ -28,8 +29,10 @@ export function rewriteScenarioUrl(raw: { url?: string }): string {
   const name = decodeURIComponent(match[2]);
   const rest = match[3] ?? '/';
   if (name.startsWith('seen-')) {
-    if (!seen.has(name) && seen.size >= seenLimit) seen.delete(seen.keys().next().value as string);
-    seen.set(name, [...(seen.get(name) ?? []), rest.replace(/^\//, '')]);
+    const [tag, scenario] = name.split('+', 2);
+    if (!seen.has(tag) && seen.size >= seenLimit) seen.delete(seen.keys().next().value as string);
+    seen.set(tag, [...(seen.get(tag) ?? []), rest.replace(/^\//, '')]);
+    if (scenario) scenarios.set(raw, scenario);
   } else {
     scenarios.set(raw, name);
   }

@@ -67,13 +67,18 @@ let seenCount = 0;
 
 /**
  * A fresh "seen-" scenario of the service at `prefix` ("news"): the base URL to point the app at,
- * and the paths the service received through it, exactly as sent.
+ * and the paths the service received through it, exactly as sent. With `scenario` ("slow") the
+ * service gives that scenario's replies too.
  */
-export function seenScenario(prefix: string): { baseUrl: string; paths(): Promise<string[]> } {
+export function seenScenario(
+  prefix: string,
+  scenario?: string,
+): { baseUrl: string; paths(): Promise<string[]> } {
   seenCount += 1;
   const name = `seen-${process.pid}-${seenCount}-${Date.now().toString(36)}`;
+  const segment = scenario ? `${name}+${scenario}` : name;
   return {
-    baseUrl: `${standinUrl()}/${prefix}/scenario/${name}/`,
+    baseUrl: `${standinUrl()}/${prefix}/scenario/${encodeURIComponent(segment)}/`,
     paths: async () => {
       const reply = await probe(`${standinUrl()}/test/seen/${name}`);
       return (JSON.parse(reply.text) as { paths: string[] }).paths;

@@ -188,7 +188,8 @@ describe('the password reset', () => {
   it('keeps the code button busy while the code is checked, so a second press sends nothing', async () => {
     const email = `pengajuan+${run}sekali@contoh.id`;
     expect(await signsIn(email, 'rahasia123')).toBe(true);
-    const service = seenScenario('kartukuning');
+    // the reply is held back, so the check is surely still running at the second press
+    const service = seenScenario('kartukuning', 'slow');
     loadEnvText(standinEnvText({ BASEURL_KARTU_KUNING: service.baseUrl }));
     renderWithProviders(<OtpKkPage email={email} />);
     await type('kk-otp-code', '246810');
