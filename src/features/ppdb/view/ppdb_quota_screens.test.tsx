@@ -23,6 +23,8 @@ import { SchoolAvailablePage } from './school_available_page';
 import { SisaKuotaTambahanPage } from './sisa_kuota_tambahan_page';
 
 const wait = { timeout: 5000 };
+// a test waits on several screens in turn, each up to `wait`
+jest.setTimeout(15000);
 
 const atScenario = (name: string) =>
   loadEnvText(standinEnvText({ BASEURL_PPDB: `${standinUrl()}/ppdb/scenario/${name}/` }));

@@ -79,7 +79,8 @@ describe('TokoraDetail', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(screen.getByTestId('tokora_login_user')).toBeOnTheScreen();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    await waitFor(() => expect(screen.queryByTestId('tokora_login_user')).toBeNull());
+    // the sheet slides away before it unmounts
+    await waitFor(() => expect(screen.queryByTestId('tokora_login_user')).toBeNull(), { timeout: 3000 });
   });
 });
 
