@@ -54,7 +54,11 @@ function TabItem({
   onPress: () => void;
 }): React.JSX.Element {
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const shown = useRef(selected);
   useEffect(() => {
+    // the first value is already in place: an animation to it would only redraw the bar every frame
+    if (shown.current === selected) return;
+    shown.current = selected;
     Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: SELECTION_MS,
