@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   collectPageErrors,
   HOME_CARD,
+  openAtHome,
   screenOrder,
   screensSeen,
   waitForCount,
@@ -88,5 +89,49 @@ describe('launching the app', () => {
     const seen = await screensSeen(page);
     assert.ok(seen.home - seen.splash >= SPLASH_AT_LEAST_MS, `splash shown ${seen.home - seen.splash} ms`);
     assert.deepEqual(errors, []);
+  });
+
+  it('draws the news pictures in their band above the text, and the tile icons inside their tiles', async () => {
+    const page = await harness.newPage();
+    await openAtHome(page, harness.appUrl);
+    await expectCompleteHome(page);
+    const card = page.getByTestId('berita-terkini-loaded').getByTestId(HOME_CARD).first();
+    const id = await card.getAttribute('data-testid');
+    const picture = page.getByTestId(`${id}-image-picture`);
+    // loaded: the shimmer is gone and the browser has the picture's pixels
+    await page.getByTestId(`${id}-image-loading`).waitFor({ state: 'detached' });
+    const loaded = await picture.evaluate((el) => {
+      const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+      return (img?.naturalWidth ?? 0) > 0;
+    });
+    assert.ok(loaded, 'the picture has loaded');
+    const cardBox = await card.boundingBox();
+    const pictureBox = await picture.boundingBox();
+    const titleBox = await card.getByText(/\d{4}/).first().boundingBox();
+    assert.ok(cardBox && pictureBox && titleBox);
+    // the picture spans the card inside its 1 px border, 128 px high, and ends above the date and title
+    assert.ok(Math.abs(pictureBox.x - (cardBox.x + 1)) <= 1, `picture x ${pictureBox.x}, card ${cardBox.x}`);
+    assert.ok(Math.abs(pictureBox.width - (cardBox.width - 2)) <= 1, `picture width ${pictureBox.width}`);
+    assert.ok(Math.abs(pictureBox.height - 128) <= 1, `picture height ${pictureBox.height}`);
+    assert.ok(
+      titleBox.y >= pictureBox.y + pictureBox.height,
+      `text at ${titleBox.y}, picture ends ${pictureBox.y + pictureBox.height}`,
+    );
+
+    const tiles = page.getByTestId(/^tile_/);
+    for (let i = 0; i < (await tiles.count()); i++) {
+      const tile = tiles.nth(i);
+      const icon = tile.locator('img').first();
+      await page.waitForFunction(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        await icon.elementHandle(),
+      );
+      const [tileBox, iconBox] = [await tile.boundingBox(), await icon.boundingBox()];
+      assert.ok(tileBox && iconBox);
+      // the icon stands out past the tile's lower right corner by 10 px at most, never off it
+      assert.ok(iconBox.width > 0 && iconBox.height > 0, `icon ${i} is drawn`);
+      assert.ok(iconBox.x >= tileBox.x && iconBox.y >= tileBox.y, `icon ${i} starts inside its tile`);
+      assert.ok(iconBox.x + iconBox.width <= tileBox.x + tileBox.width + 10, `icon ${i} ends by the tile`);
+    }
   });
 });

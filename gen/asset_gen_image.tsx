@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { AssetPicture } from './asset_picture';
 
 /** Size and look of a drawn raster asset. */
 export interface AssetImageOptions {
@@ -32,14 +34,6 @@ export class AssetGenImage {
 
   /** The picture at the asked size, scaled down to fit and centred (never scaled up). */
   image({ width, height, style, testID }: AssetImageOptions = {}): React.JSX.Element {
-    return (
-      <Image
-        source={this.source}
-        style={[this.sizeFor(width, height), style]}
-        resizeMode="center"
-        accessibilityIgnoresInvertColors
-        testID={testID}
-      />
-    );
+    return <AssetPicture source={this.source} style={[this.sizeFor(width, height), style]} testID={testID} />;
   }
 }

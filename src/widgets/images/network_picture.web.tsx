@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image } from 'react-native';
 
+import { BrowserPicture } from './browser_picture.web';
 import type { NetworkPictureProps } from './network_picture.types';
 
 /** A picture from the network, drawn by the browser's own image, which caches it itself. */
@@ -14,17 +14,14 @@ export function NetworkPicture({
   testID,
 }: NetworkPictureProps): React.JSX.Element {
   return (
-    <Image
+    <BrowserPicture
       testID={testID}
-      source={{ uri }}
-      resizeMode={fit === 'fill' ? 'stretch' : fit}
-      accessibilityLabel={accessibilityLabel}
+      uri={uri}
+      fit={fit}
+      alt={accessibilityLabel}
       style={style}
-      onLoad={(e) => {
-        const { width = 0, height = 0 } = e.nativeEvent.source ?? {};
-        onLoad?.({ width, height });
-      }}
-      onError={() => onError?.()}
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 }
