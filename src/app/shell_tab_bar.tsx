@@ -3,10 +3,11 @@ import { StackActions, TabActions } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 
 import { fontFace, Fonts } from '../config/theme/fonts';
 import { UXAppColors } from '../config/theme/ux_app_colors';
+import { UXPressable } from '../widgets/pressable/ux_pressable';
 import type { RouteName } from './route_names';
 import { tabBackAction } from './tab_back_rule';
 
@@ -72,7 +73,7 @@ function TabItem({
   });
   const unselectedOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
-    <Pressable
+    <UXPressable
       testID={item.testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
@@ -89,7 +90,7 @@ function TabItem({
       <Animated.Text style={[styles.label, { color }]} numberOfLines={1}>
         {label}
       </Animated.Text>
-    </Pressable>
+    </UXPressable>
   );
 }
 

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../config/theme/color_opacity';
 import { fontFace, Fonts } from '../../config/theme/fonts';
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { insetsToPadding, radiusToStyle, type UXInsets, type UXRadius } from '../../config/theme/ux_geometry';
+import { UXPressable } from '../pressable/ux_pressable';
 
 export interface CustomWrapperProps {
   children?: ReactNode;
@@ -40,7 +41,7 @@ export function CustomWrapper({
         <Text style={styles.title}>{title}</Text>
         {showSeeMore && (
           <View style={[styles.pill, corners]}>
-            <Pressable
+            <UXPressable
               testID={`${testID}-see-more`}
               accessibilityRole="button"
               onPress={onSeeMore}
@@ -50,7 +51,7 @@ export function CustomWrapper({
               <Text style={[styles.seeMore, { fontSize: seeMoreFontSize }, insetsToPadding(seeMoreInsets)]}>
                 {t('see_more')}
               </Text>
-            </Pressable>
+            </UXPressable>
           </View>
         )}
       </View>

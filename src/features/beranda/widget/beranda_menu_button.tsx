@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
+import { UXPressable } from '../../../widgets/pressable/ux_pressable';
 
 export interface BerandaMenuButtonProps {
   label: string;
@@ -13,7 +14,7 @@ export interface BerandaMenuButtonProps {
 /** The outlined button of the home's about row and information grid. */
 export function BerandaMenuButton({ label, onPress, testID }: BerandaMenuButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <UXPressable
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
@@ -22,7 +23,7 @@ export function BerandaMenuButton({ label, onPress, testID }: BerandaMenuButtonP
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </UXPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
@@ -9,6 +9,7 @@ import { CategoryBadge } from '../../../widgets/common/category_badge';
 import { HtmlView } from '../../../widgets/html/html_view';
 import { UXGlyph } from '../../../widgets/icon/ux_glyph';
 import { UXCacheNetworkImage } from '../../../widgets/images/ux_cache_network_image';
+import { UXPressable } from '../../../widgets/pressable/ux_pressable';
 import { beritaCardHtml } from '../berita_card_body';
 
 export const BERITA_CARD_SIZE = { width: 240, height: 264 } as const;
@@ -22,7 +23,7 @@ export interface BeritaCardProps {
 /** One article of the home screen's latest-news strip. */
 export function BeritaCard({ berita, onTap, testID = 'berita-card' }: BeritaCardProps): React.JSX.Element {
   return (
-    <Pressable
+    <UXPressable
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
@@ -47,7 +48,7 @@ export function BeritaCard({ berita, onTap, testID = 'berita-card' }: BeritaCard
           <HtmlView html={beritaCardHtml(berita.isi)} baseStyle={styles.bodyText} testID={`${testID}-body`} />
         </View>
       </View>
-    </Pressable>
+    </UXPressable>
   );
 }
 

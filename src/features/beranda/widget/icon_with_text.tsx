@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import type { UXRadius } from '../../../config/theme/ux_geometry';
 import { UXIcon } from '../../../widgets/icon/ux_icon';
+import { UXPressable } from '../../../widgets/pressable/ux_pressable';
 
 export interface IconWithTextProps {
   label: string;
@@ -26,7 +27,7 @@ export function IconWithText({
   testID,
 }: IconWithTextProps): React.JSX.Element {
   return (
-    <Pressable
+    <UXPressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -37,7 +38,7 @@ export function IconWithText({
       <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>
-    </Pressable>
+    </UXPressable>
   );
 }
 
