@@ -1,5 +1,13 @@
 import React, { type ReactNode, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { UXTheme } from '../../config/theme/ux_theme';
@@ -23,6 +31,8 @@ export interface HtmlViewProps {
   html: string | null | undefined;
   /** The look of plain body text; headings and emphasis build on it. */
   baseStyle?: TextStyle;
+  /** The box of the whole text. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -378,13 +388,17 @@ function HtmlImage({
 }
 
 /** Rich text from the services drawn with native text and pictures; links open in the browser. */
-export function HtmlView({ html, baseStyle, testID = 'html-view' }: HtmlViewProps): React.JSX.Element {
+export function HtmlView({ html, baseStyle, style, testID = 'html-view' }: HtmlViewProps): React.JSX.Element {
   const base = useMemo<TextStyle>(() => ({ ...styles.base, ...baseStyle }), [baseStyle]);
   const content = useMemo(() => {
     if (!html) return [];
     return renderBlocks(parseHtml(html), { style: base, pre: false, depth: 0 }, 'h');
   }, [html, base]);
-  return <View testID={testID}>{content}</View>;
+  return (
+    <View style={style} testID={testID}>
+      {content}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,7 @@
 import type React from 'react';
-import * as ReactNative from 'react-native';
 import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
-type CreateElement = (type: string, props: Record<string, unknown>) => React.JSX.Element;
-
-// react-native-web's own element maker: one DOM element with the library's styles and test ids
-const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement })
-  .unstable_createElement;
+import { createWebElement } from '../web_element.web';
 
 export interface BrowserPictureProps {
   uri: string;
@@ -32,7 +27,7 @@ export function BrowserPicture({
   onLoad,
   onError,
 }: BrowserPictureProps): React.JSX.Element {
-  return createElement('img', {
+  return createWebElement('img', {
     src: uri,
     alt: alt ?? '',
     'aria-label': alt,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { UXAppColors } from '../../config/theme/ux_app_colors';
 import { UXTheme } from '../../config/theme/ux_theme';
@@ -14,6 +14,8 @@ export interface UXCacheNetworkImageProps {
   size?: { width: number; height: number };
   /** How the picture fills the box; cover when absent. */
   fit?: NetworkPictureProps['fit'];
+  /** The box's own look and place, in place of filling the parent (without `size`). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function UXCacheNetworkImage({
   imageUrl,
   size,
   fit = 'cover',
+  style,
   testID = 'ux-cache-network-image',
 }: UXCacheNetworkImageProps): React.JSX.Element {
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url: imageUrl, phase: 'loading' });
@@ -34,7 +37,9 @@ export function UXCacheNetworkImage({
   const phase: Phase = !fetchable(imageUrl) ? 'failed' : state.url === imageUrl ? state.phase : 'loading';
   if (state.url !== imageUrl) setState({ url: imageUrl, phase: 'loading' });
 
-  const box: ViewStyle = size ? { width: size.width, height: size.height } : styles.fillParent;
+  const box: StyleProp<ViewStyle> = size
+    ? { width: size.width, height: size.height }
+    : (style ?? styles.fillParent);
 
   if (phase === 'failed') {
     return (

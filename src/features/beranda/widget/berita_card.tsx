@@ -30,10 +30,9 @@ export function BeritaCard({ berita, onTap, testID = 'berita-card' }: BeritaCard
       // the press effect: the card shrinks to 93 % while it is held
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.picture}>
-        <UXCacheNetworkImage imageUrl={berita.img ?? ''} testID={`${testID}-image`} />
-        <CategoryBadge label={berita.kategori ?? ''} style={styles.tag} />
-      </View>
+      <UXCacheNetworkImage imageUrl={berita.img ?? ''} style={styles.picture} testID={`${testID}-image`} />
+      {/* over the picture's corner: the card is the box both are placed in */}
+      <CategoryBadge label={berita.kategori ?? ''} style={styles.tag} />
       <View style={styles.content}>
         <View style={styles.dateRow}>
           <UXGlyph name="calendar" size={12} color={UXAppColors.grey} />
@@ -44,9 +43,12 @@ export function BeritaCard({ berita, onTap, testID = 'berita-card' }: BeritaCard
         <Text style={styles.title} numberOfLines={2}>
           {berita.judul ?? ''}
         </Text>
-        <View style={styles.body}>
-          <HtmlView html={beritaCardHtml(berita.isi)} baseStyle={styles.bodyText} testID={`${testID}-body`} />
-        </View>
+        <HtmlView
+          html={beritaCardHtml(berita.isi)}
+          baseStyle={styles.bodyText}
+          style={styles.body}
+          testID={`${testID}-body`}
+        />
       </View>
     </UXPressable>
   );
