@@ -29,6 +29,33 @@ describe('the news tab', () => {
     await harness?.close();
   });
 
+  it('moves the selection to the tapped tab: its label and icon take its colour, the home goes grey', async () => {
+    const page = await harness.newPage();
+    await openAtHome(page, harness.appUrl);
+    const look = (testId: string) =>
+      page.getByTestId(testId).evaluate((el) => {
+        const label = [...el.querySelectorAll('div')].find((d) => d.textContent && !d.children.length);
+        const layers = el.querySelectorAll('svg');
+        return {
+          label: label ? getComputedStyle(label).color : '',
+          // the outline drawn in the active colour is the second layer; the grey one the first
+          active:
+            layers.length === 2 ? Number(getComputedStyle(layers[1].parentElement as Element).opacity) : NaN,
+        };
+      });
+    const green = 'rgb(0, 156, 77)';
+    const yellow = 'rgb(255, 195, 0)';
+    const grey = 'rgb(173, 179, 188)';
+    assert.deepEqual(await look('tab_beranda'), { label: green, active: 1 });
+    assert.deepEqual(await look('tab_berita'), { label: grey, active: 0 });
+    await page.getByTestId('tab_berita').click();
+    await page.getByTestId('berita-screen').waitFor();
+    // the fade takes 400 ms
+    await page.waitForTimeout(700);
+    assert.deepEqual(await look('tab_berita'), { label: yellow, active: 1 });
+    assert.deepEqual(await look('tab_beranda'), { label: grey, active: 0 });
+  });
+
   it('searches a keyword and opens an article of the results', async () => {
     const page = await harness.newPage();
     const errors = collectPageErrors(page);

@@ -1,28 +1,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, TabActions } from '@react-navigation/native';
-import type { TFunction } from 'i18next';
-import React, { type ReactNode, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { fontFace, Fonts } from '../config/theme/fonts';
 import { UXAppColors } from '../config/theme/ux_app_colors';
-import { UXPressable } from '../widgets/pressable/ux_pressable';
-import type { RouteName } from './route_names';
+import { TabItem } from './shell_tab_item';
+import type { TabShellItem } from './shell_tab_item_parts';
 import { tabBackAction } from './tab_back_rule';
 
-/** One item of a tab shell's bar and the route its tab starts at. */
-export interface TabShellItem {
-  /** The tab's own name inside the shell. */
-  readonly key: string;
-  /** The route name of the tab's first screen. */
-  readonly routeName: RouteName;
-  readonly label: (t: TFunction) => string;
-  readonly icon: (color: string) => ReactNode;
-  readonly activeColor: string;
-  readonly inactiveColor: string;
-  readonly testID: string;
-}
+export type { TabShellItem } from './shell_tab_item_parts';
 
 export interface ShellTabBarProps extends BottomTabBarProps {
   readonly items: readonly TabShellItem[];
@@ -32,8 +19,6 @@ export interface ShellTabBarProps extends BottomTabBarProps {
   readonly onBackAtStart: () => void;
 }
 
-const SELECTION_MS = 400;
-
 type TabState = BottomTabBarProps['state'];
 
 function stackOf(state: TabState, index: number): { key?: string; depth: number } {
@@ -41,57 +26,6 @@ function stackOf(state: TabState, index: number): { key?: string; depth: number 
   if (!nested) return { depth: 1 };
   const top = nested.index ?? nested.routes.length - 1;
   return { key: nested.key, depth: top + 1 };
-}
-
-function TabItem({
-  item,
-  selected,
-  label,
-  onPress,
-}: {
-  item: TabShellItem;
-  selected: boolean;
-  label: string;
-  onPress: () => void;
-}): React.JSX.Element {
-  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
-  const shown = useRef(selected);
-  useEffect(() => {
-    // the first value is already in place: an animation to it would only redraw the bar every frame
-    if (shown.current === selected) return;
-    shown.current = selected;
-    Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: SELECTION_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [progress, selected]);
-  const color = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [item.inactiveColor, item.activeColor],
-  });
-  const unselectedOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  return (
-    <UXPressable
-      testID={item.testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.item}
-    >
-      <View style={styles.icon}>
-        <Animated.View style={{ opacity: unselectedOpacity }}>{item.icon(item.inactiveColor)}</Animated.View>
-        <Animated.View style={[styles.iconLayer, { opacity: progress }]}>
-          {item.icon(item.activeColor)}
-        </Animated.View>
-      </View>
-      <Animated.Text style={[styles.label, { color }]} numberOfLines={1}>
-        {label}
-      </Animated.Text>
-    </UXPressable>
-  );
 }
 
 /**
@@ -167,15 +101,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: UXAppColors.lightGrey,
   },
-  item: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: 8,
-    paddingBottom: 6,
-    minHeight: 56,
-  },
-  icon: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
-  iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { ...fontFace(Fonts.lato, 'bold'), fontSize: 12, marginTop: 2 },
 });
