@@ -378,7 +378,12 @@ describe('the additional-quota stage', () => {
     await pagerShows('tambahan_pager', `1 - 50 dari ${open.length}\nKuota`);
     await pick('tambahan_school_picker', 'SMP Negeri 10 Korvana');
     await pick('tambahan_school_picker', 'SMP Negeri 11 Korvana');
-    expect(await screen.findByText('SMP Negeri 11 Korvana', {}, wait)).toBeTruthy();
+    // the chosen school shows in the picker too: wait for it in the table's first row
+    await waitFor(
+      () =>
+        expect(within(screen.getByTestId('tambahan_row_0')).getByText('SMP Negeri 11 Korvana')).toBeTruthy(),
+      wait,
+    );
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), wait);
     expect(within(screen.getByTestId('tambahan_row_0')).getByText('SMP Negeri 11 Korvana')).toBeTruthy();
     expect(screen.queryByText('SMP Negeri 10 Korvana')).toBeNull();
