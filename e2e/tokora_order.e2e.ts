@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { collectPageErrors, eventually, openAtHome, testIdsOf, waitForCount } from './app_driver';
 import { type Harness, startHarness } from './harness';
+import { addFirstProductSignedIn } from './tokora_driver';
 
 const productIds = (page: Page) =>
   testIdsOf(page.locator('[data-testid^="tokora_product_"][data-testid$="_price"]'));
@@ -120,15 +121,7 @@ describe('the marketplace', () => {
     await eventually(async () => (await page.getByText('Koperasi Sumber Rejeki').count()) > 0, true);
     assert.equal(await page.getByText('UD Padi Mas').count(), 0, 'only the chosen village’s shop');
 
-    await page.locator('[data-testid^="tokora_product_"][data-testid$="_price"]').first().click();
-    await page.getByTestId('tokora_detail_content').waitFor();
-    await page.getByTestId('tokora_detail_add').click();
-    await page.getByTestId('tokora_login_sheet').waitFor();
-    await page.getByTestId('tokora_login_user').fill('dinas-kominfo');
-    await page.getByTestId('tokora_login_pass').fill('kominfo123');
-    await page.getByTestId('tokora_login_submit').click();
-
-    await page.getByTestId('tokora_cart_list').waitFor({ timeout: 15000 });
+    await addFirstProductSignedIn(page);
     const total = page.getByTestId('tokora_cart_total');
     const before = await total.innerText();
     await page.locator('[data-testid$="_stepper_plus"]').first().click();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openAtHome } from '../../e2e/app_driver';
+import { addFirstProductSignedIn } from '../../e2e/tokora_driver';
 import type { BenchContext } from '../bench_context';
 
 interface Run {
@@ -19,14 +20,7 @@ async function fillCart(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('tile_tokora').click();
   await page.getByTestId('tokora_home_search').fill('beras');
   await page.getByTestId('tokora_home_search').press('Enter');
-  await page.locator('[data-testid^="tokora_product_"][data-testid$="_price"]').first().click();
-  await page.getByTestId('tokora_detail_content').waitFor({ timeout: 10000 });
-  await page.getByTestId('tokora_detail_add').click();
-  await page.getByTestId('tokora_login_sheet').waitFor();
-  await page.getByTestId('tokora_login_user').fill('dinas-kominfo');
-  await page.getByTestId('tokora_login_pass').fill('kominfo123');
-  await page.getByTestId('tokora_login_submit').click();
-  await page.getByTestId('tokora_cart_list').waitFor({ timeout: 15000 });
+  await addFirstProductSignedIn(page);
   await page.getByTestId('tokora_cart_checkout').waitFor({ timeout: 10000 });
   await page.waitForLoadState('networkidle');
 }
