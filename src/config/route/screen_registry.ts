@@ -37,3 +37,8 @@ export function routeEntry(name: string): { known: boolean; key: string | null }
 export function routeNameList(): string[] {
   return [...routes.keys()];
 }
+
+/** Starts loading the screen of `key` ahead of its first opening, where screens load apart. */
+export function preloadScreen(key: string): void {
+  screenComponent(key);
+}

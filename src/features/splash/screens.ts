@@ -1,6 +1,7 @@
-import { lazyScreen } from '../../config/route/screen';
-import type * as SplashScreenModule from './view/splash_screen';
+import { screen } from '../../config/route/screen';
+import { SplashScreen } from './view/splash_screen';
 
+// the first screen: loaded with the app, never apart from it
 export const splashScreens = {
-  SplashScreen: lazyScreen(() => (require('./view/splash_screen') as typeof SplashScreenModule).SplashScreen),
+  SplashScreen: screen(SplashScreen),
 };

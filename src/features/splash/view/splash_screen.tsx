@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets } from '../../../../gen/assets.gen';
 import { usePageNavigator } from '../../../config/route/page_navigator';
 import type { PageTransition } from '../../../config/route/page_transition';
+import { preloadScreen } from '../../../config/route/screen_registry';
 import { fontFace, Fonts } from '../../../config/theme/fonts';
 import { UXAppColors } from '../../../config/theme/ux_app_colors';
 import { readPackageInfo, unknownPackageInfo } from '../../../platform/package_info';
@@ -47,6 +48,8 @@ export function SplashScreen(): React.JSX.Element {
       .catch(() => true)
       .then((firstLaunch) => {
         if (!live) return;
+        // the next screen's code arrives while the splash shows
+        preloadScreen(firstLaunch ? 'OnboardPage' : 'AppRoot');
         timer = setTimeout(() => {
           if (firstLaunch) {
             void OnboardPreference.markShown().catch(() => undefined);

@@ -1,0 +1,23 @@
+// Every other screen: the public services, news articles, the location and the about pages.
+export { TentangGeografis } from '../../features/about_page/view/tentang_geografis';
+export { TentangKependudukan } from '../../features/about_page/view/tentang_kependudukan';
+export { TentangSejarah } from '../../features/about_page/view/tentang_sejarah';
+export { BeritaDetail } from '../../features/berita_detail/view/berita_detail';
+export { DaruratBeranda } from '../../features/darurat_beranda/view/darurat_beranda';
+export { LocationWidget } from '../../features/darurat_beranda/view/location_page';
+export { FasilitasContentPage } from '../../features/fasilitas/view/fasilitas_content_page';
+export { FasilitasPage } from '../../features/fasilitas/view/fasilitas_page';
+export { GerboBody } from '../../features/gerbo/view/gerbo_page';
+export { HargaPasar } from '../../features/harga_pasar/view/harga_pasar';
+export { Kesehatan } from '../../features/kesehatan/view/kesehatan';
+export { KesehatanRSDetail } from '../../features/kesehatan_rs_detail/view/kesehatan_rs_detail';
+export { Lapor } from '../../features/lapor/view/lapor';
+export { SetLokasi } from '../../features/lokasi/view/set_lokasi';
+export { Pendidikan } from '../../features/pendidikan/view/pendidikan';
+export { RuvoPage } from '../../features/ruvo/view/ruvo_page';
+export { AngkotPage } from '../../features/transportasi/view/angkot_page';
+export { Transportasi } from '../../features/transportasi/view/transportasi';
+export { Wargana } from '../../features/wargana/view/wargana';
+export { WisataDetail } from '../../features/wisata/view/wisata_detail';
+export { WisataPage } from '../../features/wisata/view/wisata_page';
+export { ImageBulkPicker } from '../../widgets/common/image_bulk_picker';
