@@ -100,3 +100,37 @@ describe('a screen whose file arrives later, as on the web', () => {
     expect(arrivals).toHaveLength(2);
   });
 });
+
+describe('a screen whose file failed while it was fetched ahead', () => {
+  let attempts = 0;
+  const ahead = lazyScreen<{ word: string }>(() => {
+    attempts += 1;
+    const arrival =
+      attempts === 1
+        ? Promise.reject(new Error('Loading chunk failed'))
+        : Promise.resolve<ComponentType<{ word: string }>>(LaterScreen);
+    return arrival as unknown as ComponentType<{ word: string }>;
+  });
+
+  beforeAll(() => provideTestScreens({ Start: screen(StartScreen), Later: ahead }, { '/start': 'Start' }));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches it again when it is opened, with no error page', async () => {
+    // as the splash does for the next screen
+    void ahead.component;
+    await step(() => Promise.resolve());
+    expect(attempts).toBe(1);
+
+    renderWithProviders(
+      <NavigationContainer ref={rootNavigation}>
+        <PageStack initialName="/start" />
+      </NavigationContainer>,
+    );
+    await settle();
+    await step(() => fireEvent.press(view.getByTestId('open-later')));
+    expect(view.getByText('halaman tiba')).toBeOnTheScreen();
+    expect(view.queryByTestId('screen-error')).toBeNull();
+    expect(attempts).toBe(2);
+  });
+});

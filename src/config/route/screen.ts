@@ -51,7 +51,14 @@ function whenLoaded<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined = Promise.resolve(first);
   const arrival = (): Promise<ComponentType<P>> => {
     pending ??= Promise.resolve(load());
-    return pending.then((component) => (loaded = component));
+    return pending.then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // the next opening fetches again
+        pending = undefined;
+        throw error;
+      },
+    );
   };
   void arrival().catch(() => undefined);
   function LoadingScreen(props: P): React.ReactElement {
@@ -63,10 +70,7 @@ function whenLoaded<P extends object>(
       let live = true;
       arrival().then(
         (screen) => live && setState({ screen }),
-        (error: unknown) => {
-          pending = undefined;
-          if (live) setState({ error });
-        },
+        (error: unknown) => live && setState({ error }),
       );
       return () => {
         live = false;
