@@ -44,6 +44,17 @@ function LaterScreen({ word }: { word: string }): React.JSX.Element {
   return <Text>{`halaman ${word}`}</Text>;
 }
 
+/** Mounts a page stack at the start screen and opens the later one from it. */
+async function mountAndOpen(): Promise<void> {
+  renderWithProviders(
+    <NavigationContainer ref={rootNavigation}>
+      <PageStack initialName="/start" />
+    </NavigationContainer>,
+  );
+  await settle();
+  await step(() => fireEvent.press(view.getByTestId('open-later')));
+}
+
 describe('a screen whose file arrives later, as on the web', () => {
   let arrivals: { resolve: (screen: ComponentType<{ word: string }>) => void; reject: (e: Error) => void }[];
   // the web build's loader: it hands back a promise of the component
@@ -66,16 +77,6 @@ describe('a screen whose file arrives later, as on the web', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
-
-  async function mountAndOpen(): Promise<void> {
-    renderWithProviders(
-      <NavigationContainer ref={rootNavigation}>
-        <PageStack initialName="/start" />
-      </NavigationContainer>,
-    );
-    await settle();
-    await step(() => fireEvent.press(view.getByTestId('open-later')));
-  }
 
   it('shows a blank page until the file fails, a friendly error, then the screen on retry', async () => {
     await mountAndOpen();
@@ -122,13 +123,7 @@ describe('a screen whose file failed while it was fetched ahead', () => {
     await step(() => Promise.resolve());
     expect(attempts).toBe(1);
 
-    renderWithProviders(
-      <NavigationContainer ref={rootNavigation}>
-        <PageStack initialName="/start" />
-      </NavigationContainer>,
-    );
-    await settle();
-    await step(() => fireEvent.press(view.getByTestId('open-later')));
+    await mountAndOpen();
     expect(view.getByText('halaman tiba')).toBeOnTheScreen();
     expect(view.queryByTestId('screen-error')).toBeNull();
     expect(attempts).toBe(2);

@@ -24,11 +24,11 @@ export function screen<P extends object = {}, R = void>(component: ComponentType
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export function lazyScreen<P extends object = {}, R = void>(load: () => ComponentType<P>): ScreenDef<P, R> {
-  let loaded: ComponentType<P> | undefined;
+  let shown: ComponentType<P> | undefined;
   return Object.freeze({
     get component(): ComponentType<P> {
-      loaded ??= whenLoaded(load as () => ComponentType<P> | PromiseLike<ComponentType<P>>);
-      return loaded;
+      shown ??= whenLoaded(load as () => ComponentType<P> | PromiseLike<ComponentType<P>>);
+      return shown;
     },
   });
 }
